@@ -27,10 +27,10 @@ import { ratePrompt } from '@/core/rate/promptHold';
 import { backButton } from '@/platform/backButton';
 import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
-import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
+import { SheetCorner } from './SheetCorner';
 import { SheetDialog, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
@@ -312,14 +312,30 @@ const SheetModal = ({
   const ownClose =
     hideHeader || headerCloses || (!!headerProps.closable && !headerProps.headerComponent);
   const backdropNamed = !overlayPressDismiss && !ownClose;
+  // in the browser the backdrop is a control only where some dim is left above the sheet: a
+  // sheet that leaves none, and has no close of its own, shows its header's close instead
+  const [backdropRoom, setBackdropRoom] = useState(true);
+  const closesInHeader =
+    !backdropRoom &&
+    !overlayPressDismiss &&
+    !hideHeader &&
+    !headerProps.headerComponent &&
+    headerProps.rightButton?.label !== 'Закрыть';
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <CustomBackdrop {...props} onClose={onBackdropPress} named={backdropNamed} />
+      <CustomBackdrop
+        {...props}
+        onClose={onBackdropPress}
+        named={backdropNamed}
+        onRoom={setBackdropRoom}
+      />
     ),
     [onBackdropPress, backdropNamed],
   );
 
-  const headerSlot = useSlot(headerProps);
+  const headerSlot = useSlot(
+    closesInHeader && !headerProps.closable ? { ...headerProps, closable: true } : headerProps,
+  );
   const renderHeader = useCallback(
     () => (
       <HeaderSlot
@@ -401,17 +417,7 @@ const SheetModal = ({
       style={[hideHeader ? styles.rounded : null, contentStyle]}
     >
       <BottomSheetProvider>
-        {hideHeader ? (
-          <View ref={cornerRef} style={styles.corner}>
-            <TouchableOpacity
-              style={styles.fill}
-              testID="bsb-close-corner"
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              onPress={close}
-            />
-          </View>
-        ) : null}
+        {hideHeader ? <SheetCorner holder={cornerRef} close={close} /> : null}
         {scrollEnabled ? (
           <BottomSheetScrollView
             testID="bsb-modal-scroll"
@@ -451,7 +457,6 @@ export default SheetModal;
 
 const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  corner: { position: 'absolute', top: 0, right: 0, width: 100, height: 100, zIndex: 10 },
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },

@@ -75,3 +75,101 @@ describe('the backdrop of a sheet in the browser', () => {
     },
   );
 });
+
+// What a person sees of a sheet's closes is what the keyboard meets: the named backdrop is the
+// dimmed part above the sheet, not the screen the sheet lies over, and a headerless sheet's corner
+// draws the × that Tab focuses.
+describe('the closes of a sheet in the browser, where they are seen', () => {
+  loadBeforeTests(sheetFacility);
+  const browser = setUpBrowserRoot({ fakeTimers: true });
+
+  const open = async (props: Partial<BottomSheetProps>) => {
+    const onClose = jest.fn();
+    await browser.render(inSheetRoot(<SheetOf onClose={onClose} {...props} />));
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    await advance(1000);
+    return onClose;
+  };
+  // the sheet's top, from the top of its layer: the facility moves the sheet down by it
+  const sheetTop = () => {
+    const moved = Array.from(
+      dialogOf('Содержимое листа')?.querySelectorAll<HTMLElement>('[style*="translateY"]') ?? [],
+    );
+    return Number(/translateY\(([-\d.]+)px\)/.exec(moved[0]?.style.transform ?? '')?.[1]);
+  };
+  const isTabStop = (node: HTMLElement | null) =>
+    !!node && node.tabIndex >= 0 && !hiddenFromReader(node);
+
+  it.each([
+    ['of a fixed height', { height: 300 }],
+    ['sized to its content', { height: undefined }],
+  ])(
+    'a sheet %s with no close of its own: its «Закрыть» is the dim above it, ringed when focused',
+    async (_, props) => {
+      const onClose = await open(props);
+      const backdrop = byTestId('bsb-backdrop');
+      expect(backdrop?.getAttribute('aria-label')).toBe('Закрыть');
+      // its box reaches the sheet's top, no further than under its rounded corners, and its
+      // centre, which Tab and a hit test judge, lies above the sheet
+      const top = sheetTop();
+      expect(top).toBeGreaterThan(0);
+      const height = parseFloat(backdrop?.parentElement?.style.height ?? '');
+      expect(height).toBeGreaterThanOrEqual(top);
+      expect(height).toBeLessThanOrEqual(top + 16);
+      expect(height / 2).toBeLessThan(top);
+      // the rest of the dim lies under the sheet, down to the bottom, as the page behind sees it
+      const under = byTestId('bsb-backdrop-under');
+      expect(parseFloat(under?.parentElement?.style.top ?? '')).toBe(height);
+      expect(isTabStop(under)).toBe(false);
+
+      expect(byTestId('bsb-backdrop-ring')).toBeNull();
+      await act(async () => backdrop?.focus());
+      const ring = byTestId('bsb-backdrop-ring');
+      expect(ring && backdrop?.contains(ring)).toBe(true);
+      await act(async () => byTestId('open')?.focus());
+      expect(byTestId('bsb-backdrop-ring')).toBeNull();
+
+      await act(async () => byTestId('bsb-backdrop')?.click());
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a sheet taller than the screen leaves no dim: the backdrop is no stop, the header closes', async () => {
+    const onClose = await open({ height: 2000 });
+    expect(isTabStop(byTestId('bsb-backdrop'))).toBe(false);
+    const close = byTestId('bsb-header-close-button');
+    expect(close?.getAttribute('aria-label')).toBe('Закрыть');
+    expect(isTabStop(close)).toBe(true);
+    await act(async () => close?.click());
+    await advance(1000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(byTestId('open'));
+  });
+
+  it.each([
+    ['its ×', 'bsb-close-corner'],
+    ['the corner beside it', 'bsb-close-corner-area'],
+  ])(
+    'a headerless sheet: the Tab stop of its corner is the × it draws; a press on %s closes it',
+    async (_, pressed) => {
+      const onClose = await open({ hideHeader: true, accessibilityLabel: 'Содержимое листа' });
+      const close = byTestId('bsb-close-corner');
+      expect(close?.getAttribute('aria-label')).toBe('Закрыть');
+      expect(isTabStop(close)).toBe(true);
+      // the × is its own drawing, not one the content may or may not hold beneath it
+      expect(close?.textContent?.trim()).not.toBe('');
+      // the rest of the corner is for the pointer alone
+      const area = byTestId('bsb-close-corner-area');
+      expect(isTabStop(area)).toBe(false);
+      await act(async () => {
+        byTestId(pressed)?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        byTestId(pressed)?.click();
+      });
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+});
