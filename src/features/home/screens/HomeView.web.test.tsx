@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { saveUserInfo } from '@/auth';
 import { installMenuSource } from '@/components/menu/menuSource';
 import { advance, setUpBrowserRoot } from '@/components/testing/browserRoot';
+import { untilHolds } from '@/components/testing/realClock';
 import { createRecordingStore } from '../../../../jest/session';
 import { SEARCH_BLUR_DELAY } from '../search/SearchBlock';
 import HomeView from './HomeView';
@@ -74,10 +75,10 @@ describe('the home under its search panel, in the browser', () => {
 
     await act(async () => byTestId('home.search.input')?.focus());
     // the panel's code comes with the first focus
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
+    await untilHolds(() => byTestId('home.search.result') !== null, {
+      between: () => advance(50),
+      what: 'the panel',
     });
-    expect(byTestId('home.search.result')).not.toBeNull();
     expect(BENEATH.map(inert)).toEqual([true, true, true]);
     expect(LIVE.map(inert)).toEqual([false, false, false]);
 
