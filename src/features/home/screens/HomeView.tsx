@@ -23,23 +23,24 @@ const HomeView = () => {
   const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
   return (
     <GradientBackground style={styles.fill} testID="home.view">
-      <SearchBlock topInset={insets.top + 8} />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <View
-          testID="home.topBlock"
-          onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}
-        >
-          <ActionsStrip
-            homeActions={homeActions}
-            stories={stories}
-            isConfidant={isConfidant}
-            removeHomeAction={remove}
-          />
-          <EnsHomeBlock />
-          <CongratulationsBlock />
-        </View>
-        <WidgetsBlock topBlockHeight={topBlockHeight} />
-      </ScrollView>
+      <SearchBlock topInset={insets.top + 8}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <View
+            testID="home.topBlock"
+            onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}
+          >
+            <ActionsStrip
+              homeActions={homeActions}
+              stories={stories}
+              isConfidant={isConfidant}
+              removeHomeAction={remove}
+            />
+            <EnsHomeBlock />
+            <CongratulationsBlock />
+          </View>
+          <WidgetsBlock topBlockHeight={topBlockHeight} />
+        </ScrollView>
+      </SearchBlock>
     </GradientBackground>
   );
 };

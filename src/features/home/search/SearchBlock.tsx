@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import Icon from '@/components/icon/Icon';
 import {
@@ -12,6 +20,7 @@ import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import { Text } from '@/components/typography';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OutOfSight } from '@/platform/outOfSight';
 import { variables } from '@/theme';
 import { images, Picture } from '@/theme/images';
 import { selectTsaccessHeaderEnabled } from '../store/selectors';
@@ -156,8 +165,14 @@ export const HomeSearchHeader = ({
   );
 };
 
+type SearchBlockProps = {
+  topInset?: number;
+  /** The home's content beneath the header: out of sight while the panel covers it. */
+  children?: ReactNode;
+};
+
 /** The header with the search panel, which covers the home screen from focus until cancel. */
-export const SearchBlock = ({ topInset = 0 }: { topInset?: number }) => {
+export const SearchBlock = ({ topInset = 0, children }: SearchBlockProps) => {
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -197,6 +212,10 @@ export const SearchBlock = ({ topInset = 0 }: { topInset?: number }) => {
           )}
         </View>
       ) : null}
+      {/* the same children at every letter: React leaves them as drawn */}
+      <OutOfSight hidden={focused} style={styles.beneath}>
+        {children}
+      </OutOfSight>
     </>
   );
 };
@@ -233,6 +252,7 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: variables.contentPadding, paddingVertical: 8 },
   cancelText: { color: variables.white, fontSize: variables.fontSizeBase - 1 },
   logo: { marginLeft: variables.contentPadding },
+  beneath: { flex: 1 },
   overlay: {
     position: 'absolute',
     left: 0,
