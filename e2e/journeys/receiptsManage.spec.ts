@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
+import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const API = '/ormk/api/v1/receipts';
 
@@ -29,12 +30,22 @@ test('manage receipts: edit a category, delete a receipt, export them all', asyn
   });
   await expect(visibleText(page, 'Сегодня')).toBeVisible();
 
-  // # "Удалить": asked, then gone
+  // # "Удалить": asked; the focus starts on "Нет", and Escape answers it: the receipt stays
   await page.getByTestId('receipts.item.7001').click();
-  await page.getByTestId('receipts.item.7001.details').getByText('Удалить').click();
-  await expect(visibleText(page, 'Удалить чек?')).toBeVisible();
-  await visibleText(page, 'Да').click();
+  const remove = page.getByTestId('receipts.item.7001.details').getByText('Удалить');
+  await remove.click();
+  await expect(alertDialog(page)).toContainText('Удалить чек?');
+  await expect(alertDialog(page).getByRole('button', { name: 'Нет', exact: true })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('receipts.item.7001')).toBeVisible();
+  // # asked again, "Да": gone, after one deletion only
+  await remove.click();
+  await expect(alertDialog(page)).toContainText('Удалить чек?');
+  await pressAlertButton(page, 'Да');
   await expect(page.getByTestId('receipts.item.7001')).toHaveCount(0);
+  const deletions = (await sandbox.requests(`${API}/7001`)).filter((r) => r.method === 'DELETE');
+  expect(deletions).toHaveLength(1);
 
   // # the export: a workbook of every receipt, no filter
   await page.getByLabel('Чеки в Excel', { exact: true }).filter({ visible: true }).click();

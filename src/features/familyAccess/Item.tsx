@@ -9,7 +9,7 @@ import Text from '@/components/typography/Text';
 import { dateFormatDefault } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme/variables';
-import { declineAgreement } from './actions';
+import { confirmDecline, declineAgreement } from './actions';
 import { badgeTone, isTappable } from './badge';
 import { ProvidedInfoSheet, type ProvidedInfoSheetRef } from './ProvidedInfoSheet';
 import type { AgreementEntry, RelationSide } from './types';
@@ -38,16 +38,10 @@ export const Item = ({ item, relationSide, isWardOnly, onPress }: ItemProps) => 
   const refresh = () => void client.refetchQueries({ queryKey: ['tsAccess', { relationSide }] });
 
   const decline = () =>
-    systemAlert.alert('Отклонить подписание', 'Вы уверены, что хотите отклонить подписание?', [
-      { text: 'Отменить', style: 'cancel' },
-      {
-        text: 'Отклонить',
-        onPress: () => {
-          sheet.current?.close();
-          void declineAgreement(item, relationSide, refresh);
-        },
-      },
-    ]);
+    confirmDecline(() => {
+      sheet.current?.close();
+      void declineAgreement(item, relationSide, refresh);
+    });
 
   return (
     <View style={styles.card} testID="familyAccess.item">

@@ -86,6 +86,13 @@ export const declineAgreement = (
   );
 };
 
+/** Asks before a consent sent for signing is declined; "Отклонить" runs onDecline. */
+export const confirmDecline = (onDecline: () => void) =>
+  systemAlert.alert('Отклонить подписание', 'Вы уверены, что хотите отклонить подписание?', [
+    { text: 'Отменить', style: 'cancel' },
+    { text: 'Отклонить', style: 'destructive', onPress: onDecline },
+  ]);
+
 /** Gives an entry the user's own name for it. */
 export const renameEntry = (
   entry: Pick<AgreementEntry, 'agreementId' | 'relationId' | 'inn' | 'alias'>,
@@ -158,6 +165,7 @@ export const getActionButtons = (args: ActionButtonsArgs): ActionButton[] => {
             { text: 'Отменить', style: 'cancel' },
             {
               text: 'Отозвать',
+              style: 'destructive',
               onPress: () =>
                 void settleChange(
                   agreementCancel(args.agreementId ?? ''),
@@ -178,7 +186,11 @@ export const getActionButtons = (args: ActionButtonsArgs): ActionButton[] => {
               : 'После удаления пользователя Вы не будете иметь доступ к разделу "Налоги"',
             [
               { text: 'Отменить', style: 'cancel' },
-              { text: 'Удалить', onPress: guardianship(GuardianshipAction.REFUSE) },
+              {
+                text: 'Удалить',
+                style: 'destructive',
+                onPress: guardianship(GuardianshipAction.REFUSE),
+              },
             ],
           ),
       },
@@ -203,7 +215,11 @@ export const getActionButtons = (args: ActionButtonsArgs): ActionButton[] => {
             'Запрос на предоставление доступа',
             `${args.fullName} запрашивает доступ к Вашим данным о налогах`,
             [
-              { text: 'Отклонить', onPress: guardianship(GuardianshipAction.REFUSE) },
+              {
+                text: 'Отклонить',
+                style: 'destructive',
+                onPress: guardianship(GuardianshipAction.REFUSE),
+              },
               { text: 'Отменить', style: 'cancel' },
             ],
           ),

@@ -120,7 +120,8 @@ export const useFormFactory = ({
       typeof message === 'string' && message
         ? message
         : `Вы уверены что хотите удалить ${titleText(title)}?`,
-      [{ text: 'Да', onPress: remove }, { text: 'Нет' }],
+      // marked so, the browser's dialog opens on «Нет», which Escape gives
+      [{ text: 'Да', style: 'destructive', onPress: remove }, { text: 'Нет' }],
     );
   };
 

@@ -13,6 +13,7 @@ import {
   selectForeignBankAccountDetails,
 } from '../store';
 import ActionButtons from './ActionButtons';
+import { confirmAccountRemoval } from './alerts';
 import EditPseudonym from './EditPseudonym';
 import InfoList from './InfoList';
 import { detailsTitle } from './model';
@@ -48,23 +49,13 @@ const ForeignBankAccountsDetails = ({ route, navigation }: Props) => {
 
   const reload = () => void dispatch(loadForeignBankAccountDetails(id));
   const remove = () =>
-    systemAlert.alert(
-      'Удалить информацию о счёте',
-      'Вы уверены что хотите удалить информацию о счёте?',
-      [
-        {
-          text: 'Да',
-          onPress: () => {
-            // back at once; a failure is told over the screen gone back to
-            navigation.goBack();
-            void dispatch(deleteForeignBankAccount(id)).then((outcome) => {
-              if (!outcome.isOk) systemAlert.alert(outcome.title ?? 'Ошибка', outcome.message);
-            });
-          },
-        },
-        { text: 'Нет' },
-      ],
-    );
+    confirmAccountRemoval(() => {
+      // back at once; a failure is told over the screen gone back to
+      navigation.goBack();
+      void dispatch(deleteForeignBankAccount(id)).then((outcome) => {
+        if (!outcome.isOk) systemAlert.alert(outcome.title ?? 'Ошибка', outcome.message);
+      });
+    });
 
   if (!hasAccount) {
     if (asked && !slice.loading && slice.error) {

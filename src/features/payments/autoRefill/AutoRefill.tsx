@@ -9,9 +9,9 @@ import {
   Text,
   type BottomSheetRef,
 } from '@/components';
-import { systemAlert } from '@/platform/systemAlert';
 import type { BankCardItem } from '../store/bankCards';
 import { hasSettings, type AutoRefillSettings } from './api';
+import { confirmSwitchOff } from './alerts';
 import AutoRefillForm from './AutoRefillForm';
 import { getSettingsRows } from './formFields';
 import { useAutoRefill, useDisableAutoRefill } from './queries';
@@ -34,13 +34,7 @@ const AutoRefill = ({ bankCards }: AutoRefillProps) => {
   const form = useRef<BottomSheetRef>(null);
   const settings = hasSettings(query.data) ? query.data : null;
 
-  const askDisable = () =>
-    systemAlert.alert(
-      'Отключение автопополнения',
-      'Вы уверены, что хотите отключить пополнение баланса ЕНС в Ормосфере?',
-      [{ text: 'Отключить', onPress: () => disable.mutate() }, { text: 'Оставить' }],
-      { cancelable: true },
-    );
+  const askDisable = () => confirmSwitchOff(() => disable.mutate());
 
   let body;
   if (query.isLoading) {

@@ -18,8 +18,7 @@ import {
   historyRequests,
   pressAndWait,
 } from '../testing/historyHarness';
-import { CLEAR_QUESTION } from './SearchHistory';
-import { REMOVE_QUESTION } from './SearchHistoryCard';
+import { CLEAR_QUESTION, REMOVE_QUESTION } from './alerts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();

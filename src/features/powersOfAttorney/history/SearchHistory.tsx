@@ -6,7 +6,6 @@ import ListView from '@/components/listView/ListView';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import InfoScreen from '@/components/screens/InfoScreen';
 import { useRouteCallback } from '@/core/navigation';
-import { systemAlert } from '@/platform/systemAlert';
 import { useTheme } from '@/theme';
 import RouteHeader, { type RouteHeaderParams } from '../list/RouteHeader';
 import { detailsParamsOf } from '../search/searchModel';
@@ -20,12 +19,11 @@ import {
   type SearchHistorySort,
 } from '../store/historyDefaults';
 import type { PowerOfAttorneySearchHistoryItem } from '../types';
+import { confirmHistoryClear } from './alerts';
 import SearchHistoryCard from './SearchHistoryCard';
 import SearchHistoryFilters from './SearchHistoryFilters';
 import SearchHistorySorting from './SearchHistorySorting';
 import { useDeepComparisonForPageReloading } from './useDeepComparisonForPageReloading';
-
-export const CLEAR_QUESTION = 'Вы уверены, что хотите очистить историю поиска?';
 
 export type SearchHistoryNavigation = {
   setParams(params: object): void;
@@ -111,11 +109,7 @@ const SearchHistory = ({
     navigation.setOptions({ headerRight: () => <RouteHeader params={params ?? {}} /> });
   }, [navigation, params]);
 
-  const askClear = () =>
-    systemAlert.alert('', CLEAR_QUESTION, [
-      { text: 'Да', onPress: deleteHistory },
-      { text: 'Нет' },
-    ]);
+  const askClear = () => confirmHistoryClear(deleteHistory);
 
   const repeat = useCallback(
     (item: PowerOfAttorneySearchHistoryItem) =>

@@ -5,7 +5,6 @@ import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import { Text } from '@/components/typography';
 import { clipboardSave } from '@/core/utils/alerts';
 import { dateFormatDefault } from '@/core/utils/dates';
-import { systemAlert } from '@/platform/systemAlert';
 import { useTheme } from '@/theme';
 import { images } from '@/theme/images';
 import { palette } from '@/theme/palette';
@@ -19,8 +18,7 @@ import PowerOfAttorneyPdfLink from '../search/PowerOfAttorneyPdfLink';
 import SearchCardBody, { SearchCardRow } from '../search/SearchCardBody';
 import { isNumberSearchRecord, searchDateTimeText } from '../search/searchModel';
 import type { PowerOfAttorneySearchHistoryItem } from '../types';
-
-export const REMOVE_QUESTION = 'Вы уверены, что хотите убрать доверенность из истории поиска?';
+import { confirmHistoryRemoval } from './alerts';
 
 export type SearchHistoryCardProps = {
   data: PowerOfAttorneySearchHistoryItem;
@@ -39,11 +37,7 @@ const SearchHistoryCard = ({
   const { colors } = useTheme();
   const isNumberSearch = isNumberSearchRecord(data);
   const text = { color: colors.textPrimary };
-  const askRemove = () =>
-    systemAlert.alert('', REMOVE_QUESTION, [
-      { text: 'Да', onPress: () => onRemoveItem(data.id, data.number) },
-      { text: 'Нет' },
-    ]);
+  const askRemove = () => confirmHistoryRemoval(() => onRemoveItem(data.id, data.number));
   const source = labelOf(informationSourceMap, data.informationSource);
   const header = (
     <>

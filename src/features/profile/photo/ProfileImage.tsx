@@ -24,6 +24,7 @@ import {
   useDeleteProfilePhoto,
   useUploadProfilePhoto,
 } from './photo';
+import { photoActions } from './alerts';
 
 export const OPEN_FAILED = 'При открытии файла произошла ошибка';
 const PHOTO_SIZE = 300;
@@ -92,11 +93,10 @@ export const useEditProfilePhoto = (hasPhoto: boolean) => {
       await choose();
       return;
     }
-    systemAlert.alert('Действия с фото', '', [
-      { text: 'Выбрать', onPress: () => void choose() },
-      { text: 'Удалить', onPress: () => remove.mutate() },
-      { text: 'Отмена', style: 'cancel' },
-    ]);
+    photoActions(
+      () => void choose(),
+      () => remove.mutate(),
+    );
   };
 };
 

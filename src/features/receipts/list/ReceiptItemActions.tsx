@@ -16,7 +16,7 @@ export const DELETE_QUESTION = 'Удалить чек?';
 /** Asks before a receipt goes; "Да" starts the deletion. */
 export const confirmDeletion = (remove: () => void) =>
   systemAlert.alert('Внимание', DELETE_QUESTION, [
-    { text: 'Да', onPress: remove },
+    { text: 'Да', style: 'destructive', onPress: remove },
     { text: 'Нет', style: 'cancel' },
   ]);
 

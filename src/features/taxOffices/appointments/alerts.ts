@@ -12,7 +12,7 @@ export const cancellationConfirmation = (
     `Вы уверены, что хотите отменить посещение ${dateTimeText} налогового органа${officeName ? ` ${officeName}` : ''}?`,
     [
       { text: 'Отменить', style: 'cancel' },
-      { text: 'Подтвердить', onPress: onConfirm },
+      { text: 'Подтвердить', style: 'destructive', onPress: onConfirm },
     ],
   );
 
