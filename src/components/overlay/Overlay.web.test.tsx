@@ -1,5 +1,6 @@
 import { act, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { modalLayer } from '@/platform/modalLayer.web';
 import { setUpDomRoot } from '@/platform/testing/domRoot';
 import Overlay from './Overlay';
 
@@ -39,6 +40,8 @@ const Form = ({ withLoader = true }: { withLoader?: boolean }) => {
 
 describe('Overlay in the browser', () => {
   const browser = setUpDomRoot();
+  // the cover comes with the layers' lazy part, there from the first layer on
+  beforeAll(() => modalLayer.fetchWatch());
   const press = (id: string) =>
     act(async () => {
       byTestId(id)?.focus();
