@@ -42,3 +42,41 @@ export const watchFocus = (focusPage: () => void) => {
   };
   check();
 };
+
+// the modal layer's covering and its focus given back, handed in by it
+type Outside = (layer: Element, top: Element | null) => () => void;
+type Back = (previous: Element | null) => void;
+
+// the busy layers drawn, each with its release
+const busyLayers = new Map<HTMLElement, () => void>();
+
+/**
+ * A busy layer drawn over its parent, or one gone (null, as a ref tells it): what it covers, the
+ * parent's other children, is inert while it is drawn. A focus among them waits on the layer's
+ * loader, named and busy, and goes back once the layer has gone, unless something else took it
+ * meanwhile.
+ */
+export const coverBusy = (layer: HTMLElement | null, outside: Outside, back: Back) => {
+  // the ref's null names no layer: the one gone is the one no longer in the page
+  for (const [drawn, release] of busyLayers) {
+    if (!drawn.isConnected) {
+      busyLayers.delete(drawn);
+      release();
+    }
+  }
+  if (!layer?.isConnected || busyLayers.has(layer)) return;
+  const previous = document.activeElement;
+  const top = layer.parentElement;
+  const took = !!top?.contains(previous);
+  if (took) {
+    const holder = layer.querySelector<HTMLElement>('[role="progressbar"]') ?? layer;
+    holder.tabIndex = -1;
+    holder.focus();
+  }
+  const uncover = outside(layer, top);
+  busyLayers.set(layer, () => {
+    uncover();
+    const now = document.activeElement;
+    if (took && (now === document.body || layer.contains(now))) back(previous);
+  });
+};

@@ -8,14 +8,14 @@ export type { DialogModalProps } from './modalLayer.types';
 // What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
 // browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
 
-// The watch over a focus given back, fetched with the first layer that opens: off the start path,
-// and mostly there by the time the layer closes
-let watch: ((focusPage: () => void) => void) | undefined;
+// The watch over a focus given back, and the busy layer's cover, fetched with the first layer
+// that opens: off the start path, and mostly there by the time the layer closes
+let lazy: typeof import('./focusWatch.web') | undefined;
 let fetched: Promise<void> | undefined;
 const fetchWatch = () =>
   (fetched ??= import('./focusWatch.web').then(
-    ({ watchFocus }) => {
-      watch = watchFocus;
+    (module) => {
+      lazy = module;
     },
     // fetched again with the next layer; a closing meanwhile goes without it
     () => {
@@ -24,17 +24,17 @@ const fetchWatch = () =>
   ));
 
 /**
- * Makes all that lies outside the layer inert until released: the screen reader no longer reads
- * it, whoever holds the focus (an `aria-hidden` page that holds it is read all the same), and
- * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
- * was inert already, and not by a layer, is left as it is.
+ * Makes all that lies outside the layer, up to `top`, inert until released: the screen reader no
+ * longer reads it, whoever holds the focus (an `aria-hidden` page that holds it is read all the
+ * same), and neither the focus nor a press reaches it. Each ancestor's other children are made
+ * inert; what was inert already, and not by a layer, is left as it is.
  */
 // how many layers hold each element inert: a layer beneath may close before the one on top
 const held = new Map<Element, number>();
-const outside = (layer: Element | null | undefined) => {
+const outside = (layer: Element | null | undefined, top: Element | null = document.body) => {
   void fetchWatch();
   const made: Element[] = [];
-  for (let node = layer; node?.parentElement && node !== document.body; node = node.parentElement) {
+  for (let node = layer; node?.parentElement && node !== top; node = node.parentElement) {
     for (const other of Array.from(node.parentElement.children)) {
       if (other !== node && (held.has(other) || !other.hasAttribute('inert'))) {
         held.set(other, (held.get(other) ?? 0) + 1);
@@ -86,10 +86,10 @@ const focusPage = (leaving?: (node: Element) => boolean) => {
 const back = (previous: Element | null | undefined, leaving?: (node: Element) => boolean) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage(leaving);
-  const start = () => watch?.(() => focusPage(leaving));
+  const start = () => lazy?.watchFocus(() => focusPage(leaving));
   // a first layer closed quickly on a slow network: watched from the watch's coming, which finds
   // a focus that has fallen meanwhile
-  if (watch) start();
+  if (lazy) start();
   else void fetchWatch().then(start);
 };
 
@@ -128,7 +128,17 @@ const cover = (view: unknown, onBack: () => boolean) => {
 };
 
 /** The browser's dialogs and the sheets take the page's covering from here. */
-export const modalLayer = { outside, back, focusPage, fetchWatch, drawn };
+export const modalLayer = {
+  outside,
+  back,
+  focusPage,
+  fetchWatch,
+  drawn,
+  /** The kit's busy layer as its ref tells it, drawn or gone (null): covered from the fetch on. */
+  busy: (layer: unknown) => {
+    void fetchWatch().then(() => lazy?.coverBusy(layer as HTMLElement | null, outside, back));
+  },
+};
 
 const NONE = { display: 'none' } as const;
 

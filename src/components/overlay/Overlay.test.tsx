@@ -22,6 +22,8 @@ describe('Overlay', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.6)',
     });
     expect(screen.getByLabelText('Загрузка').props.color).toBe('#fff');
+    // a screen reader tells the layer busy
+    expect(screen.getByTestId('overlay-container')).toBeBusy();
   });
 
   it.each([

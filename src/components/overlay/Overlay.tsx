@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { modalLayer } from '@/platform/modalLayer';
 import Loader from '../loader/Loader';
 
 export type OverlayProps = {
@@ -8,29 +9,27 @@ export type OverlayProps = {
   opacity?: number;
 };
 
-/** A dimming layer with a white spinner over the whole parent while it is busy. */
-const Overlay = ({ visible = false, withLoader = true, opacity = 0.6 }: OverlayProps) => {
-  if (!visible) return null;
-  return (
+/**
+ * A dimming layer with a white spinner over the whole parent while it is busy: what it covers is
+ * out of the keyboard's and the reader's reach meanwhile (in the browser).
+ */
+const Overlay = ({ visible, withLoader = true, opacity = 0.6 }: OverlayProps) =>
+  visible ? (
     <View
+      ref={modalLayer.busy}
       testID="overlay-container"
+      aria-busy
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${opacity})` }]}
     >
       {withLoader ? <Loader color="#fff" /> : null}
     </View>
-  );
-};
+  ) : null;
 
 export default Overlay;
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 100,
