@@ -19,8 +19,9 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
     }) => {
       await signInByKeys(page, sandbox.url);
 
-      // # the account card's «Оплатить», from the bottom of the home
-      await tabTo(page, { testId: 'ens.card.pay' }, { back: true, max: 90 });
+      // # the account card's «Оплатить», on from the home's first control, which has the focus
+      // after the sign-in (back from there, the search field would open its panel over the home)
+      await tabTo(page, { testId: 'ens.card.pay' });
       await page.keyboard.press('Enter');
       await expect(shown(page, 'payments.total.sum')).toHaveText(sumText('18 430.12 ₽'));
 

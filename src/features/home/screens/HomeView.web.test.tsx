@@ -87,4 +87,30 @@ describe('the home under its search panel, in the browser', () => {
     expect(byTestId('home.search.panel')).toBeNull();
     expect(BENEATH.map(inert)).toEqual([false, false, false]);
   });
+
+  // «Отменить» is gone with the panel: the focus it held goes on to the home's first control,
+  // not to the page's body, from which Tab would meet the field and open the panel again
+  it('gives the focus on to the home after «Отменить» pressed by the keyboard', async () => {
+    const { store } = createRecordingStore();
+    store.dispatch(saveUserInfo({ inn: '770123456703' }));
+    await browser.render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <HomeView />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => byTestId('home.search.input')?.focus());
+    await untilHolds(() => byTestId('home.search.result') !== null, {
+      between: () => advance(50),
+      what: 'the panel',
+    });
+    await act(async () => {
+      byTestId('home.search.cancel')?.focus();
+      byTestId('home.search.cancel')?.click();
+    });
+    await advance(SEARCH_BLUR_DELAY);
+    expect(byTestId('home.search.panel')).toBeNull();
+    expect(document.activeElement).toBe(byTestId('home.strip.add'));
+  });
 });

@@ -20,6 +20,7 @@ import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import { Text } from '@/components/typography';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { focusWithinIfLost } from '@/platform/focusWithin';
 import { OutOfSight } from '@/platform/outOfSight';
 import { variables } from '@/theme';
 import { images, Picture } from '@/theme/images';
@@ -189,6 +190,14 @@ export const SearchBlock = ({ topInset = 0, children }: SearchBlockProps) => {
     animateNextLayout(CustomLayoutAnimation());
     setFocused(false);
   }, []);
+  // «Отменить» goes with the panel: a keyboard's focus left on nothing goes on in the home it
+  // uncovers, not from the top of the page, whose field would open the panel again
+  const beneath = useRef<View>(null);
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (!focused && wasFocused.current) focusWithinIfLost(beneath.current);
+    wasFocused.current = focused;
+  }, [focused]);
   return (
     <>
       <View
@@ -214,7 +223,9 @@ export const SearchBlock = ({ topInset = 0, children }: SearchBlockProps) => {
       ) : null}
       {/* the same children at every letter: React leaves them as drawn */}
       <OutOfSight hidden={focused} style={styles.beneath}>
-        {children}
+        <View ref={beneath} style={styles.beneath}>
+          {children}
+        </View>
       </OutOfSight>
     </>
   );
