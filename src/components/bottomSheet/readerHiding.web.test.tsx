@@ -61,3 +61,55 @@ describe('sheets hidden from the reader in the browser', () => {
     expect(document.activeElement).toBe(byTestId('open'));
   });
 });
+
+// Sheets stay drawn out of sight once closed, and beneath the one on top: their controls are out
+// of the Tab order there (inert), and back in it once their sheet is on top again
+describe('sheets out of sight in the browser', () => {
+  loadBeforeTests(sheetFacility);
+  const browser = setUpBrowserRoot({ fakeTimers: true });
+  // inert keeps a control out of the focus's reach, whatever its tabindex
+  const reachable = (id: string) => {
+    const control = byTestId(id);
+    return !!control && !control.closest('[inert]');
+  };
+  const settle = async () => {
+    await layOut();
+    await advance(1000);
+  };
+
+  it('a sheet beneath another, or closed and still drawn, has no control in reach; on top again it has', async () => {
+    await browser.render(inSheetRoot(<TwoSheets />));
+    await act(async () => byTestId('open')?.click());
+    await settle();
+    await act(async () => byTestId('more')?.focus());
+    await act(async () => byTestId('more')?.click());
+    await settle();
+    const reach = () => ['more', 'bsb-close-corner'].map(reachable);
+    // the period's sheet on top, the filter's beneath it
+    expect(reach()).toEqual([false, true]);
+
+    await act(async () => byTestId('bsb-close-corner')?.click());
+    await advance(1000);
+    expect(reach()).toEqual([true, false]);
+    expect(document.activeElement).toBe(byTestId('more'));
+
+    // opened again over it, and closed again: the same way round each time
+    await act(async () => byTestId('more')?.click());
+    await settle();
+    expect(reach()).toEqual([false, true]);
+    await act(async () => byTestId('bsb-close-corner')?.click());
+    await advance(1000);
+    expect(reach()).toEqual([true, false]);
+
+    // the filter's sheet closed in turn: neither is in reach, the page is
+    await act(async () => byTestId('more')?.focus());
+    await act(async () => {
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true }),
+      );
+    });
+    await advance(1000);
+    expect([...reach(), reachable('open')]).toEqual([false, false, true]);
+    expect(document.activeElement).toBe(byTestId('open'));
+  });
+});
