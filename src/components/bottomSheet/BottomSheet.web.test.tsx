@@ -212,6 +212,22 @@ describe('BottomSheet in the browser', () => {
     expect(dialogOf('Содержимое листа')).toBeUndefined();
   });
 
+  // a form taller than its sheet scrolls in a view of its own, which scrolls only in a bounded box
+  it.each([
+    ['its height', { height: 300 }],
+    ['the whole screen', { fullScreen: true }],
+  ])(
+    'of %s, not scrolled itself, holds its body between its top and its bottom',
+    async (_, size) => {
+      await browser.render(
+        inSheetRoot(<SheetOf onClose={jest.fn()} scrollEnabled={false} {...size} />),
+      );
+      await open();
+      const body = getComputedStyle(byTestId('bsb-modal-non-scroll') as HTMLElement);
+      expect([body.position, body.top, body.bottom]).toEqual(['absolute', '0px', '0px']);
+    },
+  );
+
   it('is a modal dialog named by its title, and hides the screen behind it while open', async () => {
     await mount(jest.fn());
     expect(hiddenFromReader(byTestId('open'))).toBe(false);

@@ -432,7 +432,7 @@ const SheetModal = ({
             // refuses for more than two entries
             style={StyleSheet.flatten([
               styles.plain,
-              sizedToContent ? null : styles.fill,
+              sizedToContent ? null : styles.bounded,
               contentViewStyle,
             ])}
           >
@@ -455,5 +455,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
+  // the library places its view at the sheet's top, as tall as what it holds: bound to the sheet's
+  // bottom as well, a content taller than the sheet scrolls within it instead of running past it
+  bounded: { flex: 1, bottom: 0 },
   footer: { width: '100%' },
 });
