@@ -228,6 +228,32 @@ describe('BottomSheet in the browser', () => {
     },
   );
 
+  it('puts back a scroll of a frame that clips it, its header in sight again; its body scrolls as it will', async () => {
+    await browser.render(
+      inSheetRoot(
+        <SheetOf onClose={jest.fn()} closable>
+          <Text>Содержимое листа</Text>
+        </SheetOf>,
+      ),
+    );
+    await open();
+    const header = byTestId('bsb-header-close-button') as HTMLElement;
+    const scrolled = (frame: HTMLElement) => {
+      frame.scrollTop = 73;
+      frame.dispatchEvent(new Event('scroll'));
+      return frame.scrollTop;
+    };
+    // every frame around the header that hides its overflow, up to the sheet's dialog
+    const frames: HTMLElement[] = [];
+    for (let up = header.parentElement; up && up.getAttribute('role') !== 'dialog';) {
+      if (getComputedStyle(up).overflowY === 'hidden') frames.push(up);
+      up = up.parentElement;
+    }
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.map(scrolled)).toEqual(frames.map(() => 0));
+    expect(scrolled(byTestId('bsb-modal-scroll') as HTMLElement)).toBe(73);
+  });
+
   it('is a modal dialog named by its title, and hides the screen behind it while open', async () => {
     await mount(jest.fn());
     expect(hiddenFromReader(byTestId('open'))).toBe(false);
