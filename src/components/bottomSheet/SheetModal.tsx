@@ -31,7 +31,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
-import { SheetDialog, type DialogValue } from './SheetDialog';
+import { SheetDialog, SheetLayer, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
@@ -224,7 +224,11 @@ const SheetModal = ({
   const Container = useMemo(
     () =>
       function SheetContainer({ children: sheet }: { children?: ReactNode }) {
-        return <SheetDialog slot={dialogSlot}>{sheet}</SheetDialog>;
+        return IN_BROWSER ? (
+          <SheetDialog slot={dialogSlot}>{sheet}</SheetDialog>
+        ) : (
+          <SheetLayer slot={dialogSlot}>{sheet}</SheetLayer>
+        );
       },
     [dialogSlot],
   );
@@ -392,7 +396,7 @@ const SheetModal = ({
         letRatePrompt();
         onClose();
       })}
-      containerComponent={IN_BROWSER ? Container : undefined}
+      containerComponent={Container}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}
