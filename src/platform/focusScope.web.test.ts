@@ -70,6 +70,41 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it.each<[string, () => () => void]>([
+    ['held as it is asked for', () => focusScope.hold(() => [layer])],
+    [
+      'entered as it is drawn',
+      () =>
+        focusScope.enter(
+          () => [layer],
+          () => layer.parentElement,
+        ),
+    ],
+  ])(
+    '%s, below its clipping frame as it slides in, takes the focus without scrolling the frame',
+    (_, take) => {
+      // as Chromium does: a control focused outside the frame that clips it scrolls the frame to
+      // show it, though the frame hides its overflow and no one can scroll it back
+      const frame = layer.parentElement as HTMLElement;
+      const focus = HTMLElement.prototype.focus;
+      jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function scrolled(
+        this: HTMLElement,
+        options?: FocusOptions,
+      ) {
+        if (!options?.preventScroll && frame.contains(this)) frame.scrollTop = 73;
+        focus.call(this, options);
+      });
+      const release = take();
+      try {
+        expect(document.activeElement?.id).toBe('close');
+        expect(frame.scrollTop).toBe(0);
+      } finally {
+        release();
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
   it('entered as it is drawn: what lies outside inert at once, the focus in once a control is drawn', async () => {
     const dialog = layer.parentElement as HTMLElement;
     const below = document.getElementById('below') as HTMLButtonElement;

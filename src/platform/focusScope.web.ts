@@ -78,8 +78,10 @@ export const focusScope: FocusScopeApi = {
     };
     const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
 
-    // a field of the layer taken before it settled keeps the focus, and what is typed into it
-    if (!inside(document.activeElement)) startOf(controls())?.focus();
+    // a field of the layer taken before it settled keeps the focus, and what is typed into it; a
+    // focus scrolled into view would scroll a sheet still sliding in within its clipping frame,
+    // which no one can scroll back, and leave its header clipped away once it settles
+    if (!inside(document.activeElement)) startOf(controls())?.focus({ preventScroll: true });
     const uncover = modalLayer.outside(whole());
     const onTab = (event: KeyboardEvent) => {
       const list = controls();

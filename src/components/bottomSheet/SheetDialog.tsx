@@ -48,6 +48,27 @@ export const SheetDialog = ({
       hiding.release();
     };
   }, [holder, sheet]);
+  // The frames that clip the sheet (the library's box, a body that does not scroll) hold it whole
+  // only unscrolled, and no one can scroll them back: a scroll that a focus or a find on the page
+  // gave one would leave the header clipped away above it. Scrollers of their own are left alone.
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const unscroll = (event: Event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLElement) || !node.contains(frame)) return;
+      if (!views().some((view) => view instanceof Node && frame.contains(view))) return;
+      const { overflowX, overflowY } = getComputedStyle(frame);
+      if (!/hidden|clip/.test(overflowX + overflowY) || /auto|scroll/.test(overflowX + overflowY)) {
+        return;
+      }
+      frame.scrollTop = 0;
+      frame.scrollLeft = 0;
+    };
+    // a scroll does not bubble: met on its way down
+    node.addEventListener('scroll', unscroll, true);
+    return () => node.removeEventListener('scroll', unscroll, true);
+  }, [holder, views]);
   // the reader is in the sheet, and the page behind it inert, from the sheet's drawing on, not
   // only once it has settled
   useLayoutEffect(() => {
@@ -65,6 +86,31 @@ export const SheetDialog = ({
       aria-modal
       // a sheet with an empty title and no name of its own is not named "" either
       aria-label={name || undefined}
+    >
+      {children}
+    </View>
+  );
+};
+
+/**
+ * The sheet on the phone: beneath another sheet, or closed though still drawn, it is out of the
+ * screen reader's reach, and back in it once it is on top again.
+ */
+export const SheetLayer = ({
+  slot,
+  children,
+}: {
+  slot: Slot<DialogValue>;
+  children?: ReactNode;
+}) => {
+  const { sheet } = useSlotValue(slot);
+  const hidden = useSyncExternalStore(subscribeToSheets, () => isHidden(sheet));
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
     >
       {children}
     </View>

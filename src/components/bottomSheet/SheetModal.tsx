@@ -31,7 +31,7 @@ import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
 import { SheetCorner } from './SheetCorner';
-import { SheetDialog, type DialogValue } from './SheetDialog';
+import { SheetDialog, SheetLayer, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
@@ -224,7 +224,8 @@ const SheetModal = ({
   const Container = useMemo(
     () =>
       function SheetContainer({ children: sheet }: { children?: ReactNode }) {
-        return <SheetDialog slot={dialogSlot}>{sheet}</SheetDialog>;
+        const Layer = IN_BROWSER ? SheetDialog : SheetLayer;
+        return <Layer slot={dialogSlot}>{sheet}</Layer>;
       },
     [dialogSlot],
   );
@@ -408,7 +409,7 @@ const SheetModal = ({
         letRatePrompt();
         onClose();
       })}
-      containerComponent={IN_BROWSER ? Container : undefined}
+      containerComponent={Container}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}
@@ -438,7 +439,7 @@ const SheetModal = ({
             // refuses for more than two entries
             style={StyleSheet.flatten([
               styles.plain,
-              sizedToContent ? null : styles.fill,
+              sizedToContent ? null : styles.bounded,
               contentViewStyle,
             ])}
           >
@@ -460,5 +461,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
+  // the library places its view at the sheet's top, as tall as what it holds: bound to the sheet's
+  // bottom as well, a content taller than the sheet scrolls within it instead of running past it
+  bounded: { flex: 1, bottom: 0 },
   footer: { width: '100%' },
 });
