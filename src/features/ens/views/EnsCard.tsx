@@ -52,6 +52,8 @@ const EnsCard = ({ data, hasDetails = false, childInn, updateDate }: EnsCardProp
               accessibilityLabel={`Открыть единый налоговый счёт: ${data.beforeDot}${data.afterDot}`}
               disabled={!hasDetails}
               onPress={openEns}
+              // on a narrow phone the sum gives way, not the picture of payments in hand beside it
+              style={styles.sumButton}
             >
               <Text style={[styles.sumText, sumStyle]}>
                 {data.beforeDot}
@@ -133,6 +135,7 @@ const styles = StyleSheet.create({
   },
   sumRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sum: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sumButton: { flexShrink: 1 },
   sumText: { color: variables.white, fontWeight: variables.fontWeightBold },
   afterDot: { opacity: 0.5 },
   historyIcon: { width: 20, height: 20, tintColor: variables.white, marginLeft: 6 },
