@@ -71,7 +71,8 @@ export const coverBusy = (layer: HTMLElement | null, outside: Outside, back: Bac
   if (took) {
     const holder = layer.querySelector<HTMLElement>('[role="progressbar"]') ?? layer;
     holder.tabIndex = -1;
-    holder.focus();
+    // held where it stands: a scroll to the loader would move a frame no one can scroll back
+    holder.focus({ preventScroll: true });
   }
   const uncover = outside(layer, top);
   busyLayers.set(layer, () => {
