@@ -4,6 +4,9 @@ const IN_BROWSER = Platform.OS === 'web';
 
 let lastErrorId = 0;
 
+/** Given the control's view that a screen reader is moved to when its field is wrong. */
+export type ReaderRef = (view: unknown) => void;
+
 /** An id for a field's error line, of its own on the page: the field points at it. */
 export const newFieldErrorId = () => `field-error-${++lastErrorId}`;
 
@@ -24,4 +27,23 @@ export const fieldErrorProps = (error: string | null | undefined, errorId: strin
   return IN_BROWSER
     ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
     : { accessibilityHint: error };
+};
+
+/**
+ * The browser's switch gives what it is not told of to the box around its control: the control
+ * itself is told its error here, as the other fields are by `fieldErrorProps`.
+ */
+export const tieSwitchError = (
+  control: unknown,
+  error: string | null | undefined,
+  errorId: string,
+) => {
+  if (!IN_BROWSER || !(control instanceof HTMLElement)) return;
+  if (error) {
+    control.setAttribute('aria-invalid', 'true');
+    control.setAttribute('aria-describedby', errorId);
+  } else {
+    control.removeAttribute('aria-invalid');
+    control.removeAttribute('aria-describedby');
+  }
 };
