@@ -4,8 +4,8 @@ import { readerFocus } from './readerFocus';
 // the native views the platform finds for the views given, by their handles
 const found = new Map<unknown, number>();
 jest
-  .spyOn(ReactNative, 'findNodeHandle', 'get')
-  .mockReturnValue(((view: unknown) => found.get(view) ?? null) as never);
+  .spyOn(ReactNative as unknown as { findNodeHandle: unknown }, 'findNodeHandle', 'get')
+  .mockReturnValue((view: unknown) => found.get(view) ?? null);
 
 describe('screen reader focus on the phone', () => {
   const setFocus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);

@@ -12,7 +12,9 @@ const handleOf = (view: unknown) => {
   if (!handles.has(view)) handles.set(view, ++lastHandle);
   return handles.get(view) ?? null;
 };
-jest.spyOn(ReactNative, 'findNodeHandle', 'get').mockReturnValue(handleOf as never);
+jest
+  .spyOn(ReactNative as unknown as { findNodeHandle: unknown }, 'findNodeHandle', 'get')
+  .mockReturnValue(handleOf);
 // the handle of the control drawn as this element: the component that draws it is the view
 const handleOfDrawn = (element: ReactTestInstance) => handleOf(element.parent?.instance);
 
