@@ -17,12 +17,7 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
-import {
-  fieldErrorProps,
-  newFieldErrorId,
-  tieSwitchError,
-  type ReaderRef,
-} from './fieldAccessibility';
+import { fieldErrorProps, newFieldErrorId, type ReaderRef } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'style'> & {
@@ -44,6 +39,21 @@ export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'styl
 // a prop of the browser's switch alone
 const BROWSER_ACTIVE_THUMB = { activeThumbColor: variables.white } as object;
 const IN_BROWSER = Platform.OS === 'web';
+
+/**
+ * The browser's switch gives what it is not told of to the box around its control: the control
+ * itself is told its error here, as the other fields are by `fieldErrorProps`.
+ */
+const tieSwitchError = (control: unknown, error: string | null | undefined, errorId: string) => {
+  if (!IN_BROWSER || !(control instanceof HTMLElement)) return;
+  if (error) {
+    control.setAttribute('aria-invalid', 'true');
+    control.setAttribute('aria-describedby', errorId);
+  } else {
+    control.removeAttribute('aria-invalid');
+    control.removeAttribute('aria-describedby');
+  }
+};
 
 const SwitchComponent = ({
   label,

@@ -28,22 +28,3 @@ export const fieldErrorProps = (error: string | null | undefined, errorId: strin
     ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as object)
     : { accessibilityHint: error };
 };
-
-/**
- * The browser's switch gives what it is not told of to the box around its control: the control
- * itself is told its error here, as the other fields are by `fieldErrorProps`.
- */
-export const tieSwitchError = (
-  control: unknown,
-  error: string | null | undefined,
-  errorId: string,
-) => {
-  if (!IN_BROWSER || !(control instanceof HTMLElement)) return;
-  if (error) {
-    control.setAttribute('aria-invalid', 'true');
-    control.setAttribute('aria-describedby', errorId);
-  } else {
-    control.removeAttribute('aria-invalid');
-    control.removeAttribute('aria-describedby');
-  }
-};
