@@ -16,7 +16,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
-import { fieldErrorProps, newFieldErrorId } from './fieldAccessibility';
+import { fieldErrorProps, newFieldErrorId, type ReaderRef } from './fieldAccessibility';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -28,6 +28,7 @@ export type CheckboxProps = {
   label?: ReactNode;
   onPress?: () => void;
   error?: string | null;
+  readerRef?: ReaderRef;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   labelContainerStyle?: StyleProp<ViewStyle>;
@@ -83,11 +84,13 @@ class Checkbox extends PureComponent<CheckboxProps> {
   private errorId = newFieldErrorId();
 
   override render() {
-    const { checked, disabled, disabledPress, tooltip, label, error, style } = this.props;
+    const { checked, disabled, disabledPress, tooltip, label, error, readerRef, style } =
+      this.props;
     return (
       <View style={style}>
         <View style={styles.row}>
           <TouchableOpacity
+            ref={readerRef}
             accessible
             accessibilityRole="checkbox"
             aria-checked={checked}

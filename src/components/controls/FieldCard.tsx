@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import TouchableOpacity from '../touchable/TouchableOpacity';
-import { choiceFieldName, fieldErrorProps } from './fieldAccessibility';
+import { choiceFieldName, fieldErrorProps, type ReaderRef } from './fieldAccessibility';
 
 export type FieldCardProps = {
   children: ReactNode;
@@ -14,6 +14,7 @@ export type FieldCardProps = {
   /** The error shown under the card, in the line of id `errorId`. */
   error?: string | null;
   errorId?: string;
+  readerRef?: ReaderRef;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -31,6 +32,7 @@ const FieldCard = ({
   shownValue = null,
   error = null,
   errorId = '',
+  readerRef,
   testID,
   style,
 }: FieldCardProps) => (
@@ -43,6 +45,7 @@ const FieldCard = ({
     style={style}
   >
     <TouchableOpacity
+      ref={readerRef}
       accessibilityRole="button"
       accessibilityLabel={choiceFieldName(accessibilityLabel, shownValue)}
       accessibilityState={{ disabled }}

@@ -17,7 +17,7 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
-import { newFieldErrorId } from './fieldAccessibility';
+import { newFieldErrorId, type ReaderRef } from './fieldAccessibility';
 
 const IN_BROWSER = Platform.OS === 'web';
 
@@ -48,6 +48,8 @@ export type GroupProps<O extends GroupOption = GroupOption> = {
   tooltip?: HeadingTooltip;
   labelStyle?: StyleProp<TextStyle>;
   error?: string | null;
+  /** Given the option a screen reader is moved to: the tab stop's, of a multiple choice the first. */
+  readerRef?: ReaderRef;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -99,9 +101,11 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
   }
 
   renderOption(option: O, index: number): ReactNode {
-    const { isMulty, IconComponent, disabled = false, isHorizontal, error } = this.props;
+    const { isMulty, IconComponent, disabled = false, isHorizontal, error, readerRef } = this.props;
     const isActive = this.isActive(option, index);
+    const isReaderTarget = isMulty ? index === 0 : this.isTabStop(option, index);
     const accessibility = {
+      ref: isReaderTarget ? readerRef : undefined,
       ...(error && !IN_BROWSER ? { accessibilityHint: error } : null),
       accessibilityRole: isMulty ? ('checkbox' as const) : ('radio' as const),
       'aria-checked': isActive,

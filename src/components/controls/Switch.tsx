@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Switch as PlatformSwitch,
   View,
@@ -16,6 +17,7 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
+import { fieldErrorProps, newFieldErrorId, type ReaderRef } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'style'> & {
@@ -28,6 +30,7 @@ export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'styl
   loading?: boolean;
   hint?: string | null;
   error?: string | null;
+  readerRef?: ReaderRef;
   style?: StyleProp<ViewStyle>;
   labelTextStyle?: StyleProp<TextStyle>;
   labelContainerStyle?: StyleProp<ViewStyle>;
@@ -35,6 +38,22 @@ export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'styl
 
 // a prop of the browser's switch alone
 const BROWSER_ACTIVE_THUMB = { activeThumbColor: variables.white } as object;
+const IN_BROWSER = Platform.OS === 'web';
+
+/**
+ * The browser's switch gives what it is not told of to the box around its control: the control
+ * itself is told its error here, as the other fields are by `fieldErrorProps`.
+ */
+const tieSwitchError = (control: unknown, error: string | null | undefined, errorId: string) => {
+  if (!IN_BROWSER || !(control instanceof HTMLElement)) return;
+  if (error) {
+    control.setAttribute('aria-invalid', 'true');
+    control.setAttribute('aria-describedby', errorId);
+  } else {
+    control.removeAttribute('aria-invalid');
+    control.removeAttribute('aria-describedby');
+  }
+};
 
 const SwitchComponent = ({
   label,
@@ -45,12 +64,23 @@ const SwitchComponent = ({
   loading = false,
   hint = null,
   error,
+  readerRef,
   style,
   labelTextStyle,
   labelContainerStyle,
   ...switchProps
 }: SwitchProps) => {
   const { colors } = useTheme();
+  const [errorId] = useState(newFieldErrorId);
+  const control = useRef<unknown>(null);
+  const attach = useCallback(
+    (view: unknown) => {
+      control.current = view;
+      readerRef?.(view);
+    },
+    [readerRef],
+  );
+  useLayoutEffect(() => tieSwitchError(control.current, error, errorId), [error, errorId, loading]);
   return (
     <View style={style}>
       <View style={styles.row}>
@@ -67,6 +97,7 @@ const SwitchComponent = ({
             <Loader size="small" />
           ) : (
             <PlatformSwitch
+              ref={attach}
               value={Boolean(value)}
               // the browser leaves an off track clear unless given one: the thumb alone on a card
               trackColor={{ false: colors.textTertiary, true: variables.brightBlue }}
@@ -74,12 +105,14 @@ const SwitchComponent = ({
               // the browser's switch tints the thumb of a switched-on one teal unless told
               {...BROWSER_ACTIVE_THUMB}
               onValueChange={(isOn) => onChange?.(isOn)}
+              // the browser's own props would reach the box, not the control: tied above
+              {...(IN_BROWSER ? null : fieldErrorProps(error, errorId))}
               {...switchProps}
             />
           )}
         </View>
       </View>
-      <FieldError text={error} />
+      <FieldError text={error} nativeID={errorId} />
       {hint ? <Text style={fieldStyles.hintText}>{hint}</Text> : null}
     </View>
   );

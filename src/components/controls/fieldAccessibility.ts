@@ -4,6 +4,9 @@ const IN_BROWSER = Platform.OS === 'web';
 
 let lastErrorId = 0;
 
+/** Given the control's view that a screen reader is moved to when its field is wrong. */
+export type ReaderRef = (view: unknown) => void;
+
 /** An id for a field's error line, of its own on the page: the field points at it. */
 export const newFieldErrorId = () => `field-error-${++lastErrorId}`;
 

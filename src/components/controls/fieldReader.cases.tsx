@@ -7,6 +7,7 @@ import Checkbox from './Checkbox';
 import CheckboxGroup from './CheckboxGroup';
 import Input from './Input';
 import RadioGroup from './RadioGroup';
+import Switch from './Switch';
 import DatePicker from './datePicker/DatePicker';
 import PaginatedPicker from './picker/PaginatedPicker';
 
@@ -85,6 +86,13 @@ export const fieldKinds: [string, (error: string | null) => ReactElement, string
     'a checkbox group',
     (error) => <CheckboxGroup label="Годы" options={years} value={[false, false]} error={error} />,
     'Годы',
+  ],
+  [
+    'a switch',
+    (error) => (
+      <Switch label="Бессрочно" accessibilityLabel="Бессрочно" value={false} error={error} />
+    ),
+    'Бессрочно',
   ],
   ['a file field', (error) => <FilesUploaderView files={[]} error={error} />, 'Добавить файл'],
   [

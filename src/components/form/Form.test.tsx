@@ -196,7 +196,9 @@ describe('Form submission', () => {
     await act(async () => ref.current?.submit());
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+      { onPress: expect.any(Function) },
+    ]);
     expect(onSubmitForm).not.toHaveBeenCalled();
     expect(states.name).toMatchObject({ touched: true, error: 'Укажите имя' });
     expect(states.inn).toMatchObject({ touched: true, error: 'Поле должно содержать 12 цифр' });

@@ -23,7 +23,8 @@ type FormInstanceProps = { formBag: formBag };
 export class FormInstance extends Component<FormInstanceProps> {
   /** Submits through the alert on failure. */
   submit() {
-    const submission = submitWithAlert(this.props.formBag.submitForm);
+    const { submitForm, firstFieldView } = this.props.formBag;
+    const submission = submitWithAlert(submitForm, firstFieldView);
     if (submission) submission.catch(noop);
   }
 

@@ -12,8 +12,11 @@ export const useFormContext = (): formBag => {
   return bag;
 };
 
-/** The state of a field (its error only once touched) and its resolved properties. */
-export const useFormField = (name: string): [FieldState, FieldProps] => {
+/**
+ * The state of a field (its error only once touched), its resolved properties, and the ref its
+ * control puts on the view a screen reader is moved to when the field is wrong.
+ */
+export const useFormField = (name: string): [FieldState, FieldProps, (view: unknown) => void] => {
   const bag = useFormContext();
   const { value, initialValue, error, touched } = bag.getFieldValues(name);
   const shownError = touched ? errorText(error) : null;
@@ -21,5 +24,5 @@ export const useFormField = (name: string): [FieldState, FieldProps] => {
     () => ({ value, error: shownError, touched, initialValue }),
     [value, shownError, touched, initialValue],
   );
-  return [state, bag.getFieldProps(name)];
+  return [state, bag.getFieldProps(name), bag.fieldView(name)];
 };

@@ -77,7 +77,9 @@ describe('FormSubmitButton', () => {
     await press();
     expect(onSubmitForm).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+      { onPress: expect.any(Function) },
+    ]);
   });
 
   it('the caller’s properties win over its own', async () => {

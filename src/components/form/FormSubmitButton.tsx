@@ -15,9 +15,9 @@ export const SUBMIT_PRESS_PERIOD_MS = 800;
  * form's own guard together keep a double press from submitting twice.
  */
 const FormSubmitButton = (props: FormSubmitButtonProps) => {
-  const { submitForm } = useFormContext();
+  const { submitForm, firstFieldView } = useFormContext();
   const onPress = () => {
-    const submission = submitWithAlert(submitForm);
+    const submission = submitWithAlert(submitForm, firstFieldView);
     if (submission) submission.catch(noop);
   };
   return (

@@ -43,10 +43,11 @@ export const sampleFields: formFields = {
 const sampleProps = { kinds };
 
 const TextField = ({ name }: { name: string }) => {
-  const [state, props] = useFormField(name);
+  const [state, props, view] = useFormField(name);
   if (!props.onChange || props.isHidden) return null;
   return (
     <Input
+      readerRef={view}
       label={props.label}
       required
       value={state.value as string | undefined}
@@ -57,9 +58,10 @@ const TextField = ({ name }: { name: string }) => {
 };
 
 const KindField = () => {
-  const [state, props] = useFormField('kind');
+  const [state, props, view] = useFormField('kind');
   return (
     <RadioGroup
+      readerRef={view}
       label={props.label}
       values={props.options as GroupOption[]}
       value={state.value}
@@ -70,9 +72,10 @@ const KindField = () => {
 };
 
 const AgreeField = () => {
-  const [state, props] = useFormField('agree');
+  const [state, props, view] = useFormField('agree');
   return (
     <Checkbox
+      readerRef={view}
       label={props.label}
       checked={Boolean(state.value)}
       error={state.error}
@@ -82,13 +85,13 @@ const AgreeField = () => {
 };
 
 const SubmitButton = () => {
-  const { submitForm } = useFormContext();
+  const { submitForm, firstFieldView } = useFormContext();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID="sample.submit"
       onPress={() => {
-        const submission = submitWithAlert(submitForm);
+        const submission = submitWithAlert(submitForm, firstFieldView);
         if (submission) submission.catch(() => undefined);
       }}
     >

@@ -29,7 +29,9 @@ describe('a form of Input, RadioGroup and Checkbox on the phone', () => {
     await submit(() => expect(screen.getByText('Выберите вариант')).toBeTruthy());
     // * one alert, the errors of the visible fields, the name kept
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+      { onPress: expect.any(Function) },
+    ]);
     expect(screen.getByText('Выберите вариант')).toBeTruthy();
     expect(screen.getByText('Нужно согласие')).toBeTruthy();
     expect(screen.queryByLabelText('Имя ребёнка')).toBeNull();

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { readerFocus } from '@/platform/readerFocus';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 
@@ -30,11 +31,22 @@ const focusFirstWrongField = () => {
 // takes it after that
 const BROWSER_ANSWER: AlertButton[] = [{ onPress: () => setTimeout(focusFirstWrongField, 0) }];
 
+/** The drawn view of the first of the named fields in the form's order (`firstFieldView`). */
+export type FirstFieldView = (names: readonly string[]) => unknown;
+
+// the phone's reader knows no document order: the form gives the first wrong field's view
+const phoneAnswer = (reason: object, firstView?: FirstFieldView): AlertButton[] | undefined =>
+  firstView && [{ onPress: () => readerFocus.focus(firstView(Object.keys(reason))) }];
+
 /**
- * Runs the submission and, when it is refused by an error map naming a field, tells the user so.
- * The promise settles as the submission did; false when there is nothing to run.
+ * Runs the submission and, when it is refused by an error map naming a field, tells the user so;
+ * the answer moves the focus to the first wrong field. The promise settles as the submission did;
+ * false when there is nothing to run.
  */
-export const submitWithAlert = <T>(submit: unknown): Promise<T> | false => {
+export const submitWithAlert = <T>(
+  submit: unknown,
+  firstView?: FirstFieldView,
+): Promise<T> | false => {
   if (typeof submit !== 'function') return false;
   let submission: Promise<T>;
   try {
@@ -47,7 +59,8 @@ export const submitWithAlert = <T>(submit: unknown): Promise<T> | false => {
       if (IN_BROWSER) {
         systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.', BROWSER_ANSWER);
       } else {
-        systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.');
+        const answer = phoneAnswer(reason as object, firstView);
+        systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.', answer);
       }
     }
     throw reason;

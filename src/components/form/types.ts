@@ -138,4 +138,8 @@ export type formBag = {
   setValues(partial: FormValues): Promise<void>;
   pickValues(partial: FormValues, touched?: boolean, validate?: boolean): Promise<void>;
   validateForm(): Promise<FormErrors>;
+  /** The ref that the named field's control puts on the view a screen reader is moved to. */
+  fieldView(name: string): (view: unknown) => void;
+  /** The drawn view of the first of the named fields, in the order of the descriptors. */
+  firstFieldView(names: readonly string[]): unknown;
 };

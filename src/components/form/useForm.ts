@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FormikState, useFormik } from 'formik';
+import { newFieldViews, type FieldViews } from './fieldViews';
 import { evaluate } from './mapping';
 import { isForbiddenKey, isPlainRecord, ownValue, readPath } from './paths';
 import type {
@@ -88,6 +89,7 @@ const makeFormBag = (
   fields: formFields,
   formProps: FormPropsRecord,
   guard: SubmissionGuard,
+  views: FieldViews,
 ): formBag => {
   // runs the change on the manager's latest state (not this refresh's) and gives the result
   const update = (change: (state: State) => State) => {
@@ -231,6 +233,8 @@ const makeFormBag = (
     setValues,
     pickValues,
     validateForm: handle.validateForm,
+    fieldView: views.refOf,
+    firstFieldView: (names) => views.firstOf(names, Object.keys(fields)),
   };
 };
 
@@ -243,6 +247,7 @@ export const useForm = ({
   formProps: object;
 }) => {
   const guard = useRef<SubmissionGuard>({ busy: false });
+  const [views] = useState(newFieldViews);
   return useCallback(
     (manager: FormStateManager) =>
       makeFormBag(
@@ -250,7 +255,8 @@ export const useForm = ({
         fields as unknown as formFields,
         formProps as FormPropsRecord,
         guard.current,
+        views,
       ),
-    [fields, formProps],
+    [fields, formProps, views],
   );
 };

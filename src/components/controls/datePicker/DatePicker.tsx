@@ -58,6 +58,7 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
       placeholderTextStyle,
       valueTextStyle,
       error,
+      readerRef,
       isDisabled,
       style,
       contentStyle,
@@ -76,6 +77,7 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
           shownValue={shownValueText(value, this.formatValue)}
           error={error}
           errorId={this.errorId}
+          readerRef={readerRef}
           disabled={!!isDisabled}
           onPress={this.onPress}
           style={[fieldStyles.content, styles.card, { backgroundColor, borderColor }, contentStyle]}

@@ -51,6 +51,8 @@ export type DatePickerProps = DateElementOptions &
     placeholderTextStyle?: StyleProp<TextStyle>;
     valueTextStyle?: StyleProp<TextStyle>;
     error?: string | null;
+    /** The card's button, that a screen reader is moved to when the field is wrong. */
+    readerRef?: (view: unknown) => void;
     isDisabled?: boolean;
     onFocus?: () => void;
     style?: StyleProp<ViewStyle>;

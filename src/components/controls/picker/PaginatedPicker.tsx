@@ -124,7 +124,15 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
   };
 
   override render() {
-    const { style, error = null, isDisabled = false, value, label, placeholder } = this.props;
+    const {
+      style,
+      error = null,
+      readerRef,
+      isDisabled = false,
+      value,
+      label,
+      placeholder,
+    } = this.props;
     return (
       <View style={[fieldStyles.container, style]} pointerEvents="box-none">
         <FieldCard
@@ -133,6 +141,7 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
           shownValue={shownValueText(this.state.value)}
           error={error}
           errorId={this.errorId}
+          readerRef={readerRef}
           style={this.getCardStyles()}
           disabled={isDisabled}
           onPress={this.openPicker}

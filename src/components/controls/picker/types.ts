@@ -41,6 +41,8 @@ export type PickerProps<T extends PickerOption = PickerOption> = {
   valueTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   error?: string | null;
+  /** The card's button, that a screen reader is moved to when the field is wrong. */
+  readerRef?: (view: unknown) => void;
   isDisabled?: boolean;
 
   title?: string | null;

@@ -10,6 +10,7 @@ const FormCheckbox = ({ name, ...own }: FormCheckboxProps) => {
   const { state, change } = field;
   const checkboxProps = {
     error: state.error,
+    readerRef: field.view,
     disabled: field.props.isDisabled,
     checked: Boolean(state.value),
     onPress: () => change(!state.value),

@@ -21,6 +21,7 @@ const FormCheckboxGroup = ({ name, ...own }: FormCheckboxGroupProps) => {
   };
   const groupProps = {
     error: state.error,
+    readerRef: field.view,
     disabled: props.isDisabled,
     value: state.value,
     onChange: toggle,

@@ -5,6 +5,8 @@ import type { FieldProps, FieldState, FormPropsRecord, FormValues } from '../typ
 /** One field of the enclosing form as a field component binds it to its control. */
 export type BoundField = {
   state: FieldState;
+  /** The ref of the control's view that a screen reader is moved to when the field is wrong. */
+  view: (view: unknown) => void;
   /** The resolved properties of the field's descriptor. */
   props: FieldProps;
   values: FormValues;
@@ -29,7 +31,7 @@ const noop = () => {};
  */
 export const useBoundField = (name: string): BoundField | null => {
   const bag = useFormContext();
-  const [state, props] = useFormField(name);
+  const [state, props, view] = useFormField(name);
   if (Object.keys(props).length === 0 || props.isHidden) return null;
   const values = bag.formValues;
   const { formProps } = bag;
@@ -39,6 +41,7 @@ export const useBoundField = (name: string): BoundField | null => {
   };
   return {
     state,
+    view,
     props,
     values,
     formProps,
@@ -63,8 +66,12 @@ export const resetTargetOf = (field: BoundField, name: string, keepFalseLike = f
   return useEntry ? entry : field.state.initialValue;
 };
 
-/** The value and the error the control shows. */
-export const shownState = ({ state }: BoundField) => ({ value: state.value, error: state.error });
+/** The value and the error the control shows, and its view for a screen reader. */
+export const shownState = ({ state, view }: BoundField) => ({
+  value: state.value,
+  error: state.error,
+  readerRef: view,
+});
 
 /** A key of a choice record, or undefined for anything else. */
 export const keyOf = (record: unknown, key: string): unknown =>

@@ -170,7 +170,9 @@ describe('FormFactory: the list', () => {
     mount();
     await openAdd();
     await submitSheet();
-    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+      { onPress: expect.any(Function) },
+    ]);
     expect(screen.getByText('Укажите тип')).toBeTruthy();
     expect(place()).toBe('место 0 последнее true');
     expect(list()).toEqual([]);

@@ -234,7 +234,9 @@ describe('the manual entries of the fitness step', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Номер справки'), '7a'));
     await act(async () => fireEvent.press(screen.getByTestId('form-factory-submit')));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.'),
+      expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+        { onPress: expect.any(Function) },
+      ]),
     );
     expect(screen.getByText('Допускаются только цифры')).toBeTruthy();
     expect(screen.getByLabelText('Номер справки').props.value).toBe('7a');

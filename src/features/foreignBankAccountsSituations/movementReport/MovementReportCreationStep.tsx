@@ -68,7 +68,7 @@ const YearInfo = () => {
 };
 
 const SaveButton = ({ onPress }: { onPress: () => void }) => {
-  const { submitForm } = useFormContext();
+  const { submitForm, firstFieldView } = useFormContext();
   return (
     <Button
       text="Сохранить"
@@ -76,7 +76,7 @@ const SaveButton = ({ onPress }: { onPress: () => void }) => {
       containerStyle={styles.half}
       onPress={() => {
         onPress();
-        const submission = submitWithAlert(submitForm);
+        const submission = submitWithAlert(submitForm, firstFieldView);
         if (submission) submission.catch(() => {});
       }}
     />
@@ -84,7 +84,7 @@ const SaveButton = ({ onPress }: { onPress: () => void }) => {
 };
 
 const NextButton = ({ onPress }: { onPress: () => void }) => {
-  const { submitForm } = useFormContext();
+  const { submitForm, firstFieldView } = useFormContext();
   return (
     <Button
       primary
@@ -93,7 +93,7 @@ const NextButton = ({ onPress }: { onPress: () => void }) => {
       containerStyle={styles.half}
       onPress={() => {
         onPress();
-        const submission = submitWithAlert(submitForm);
+        const submission = submitWithAlert(submitForm, firstFieldView);
         if (submission) submission.catch(() => {});
       }}
     />

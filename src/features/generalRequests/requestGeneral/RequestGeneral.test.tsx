@@ -179,7 +179,9 @@ describe('the free-form appeal', () => {
     expect(screen.getAllByLabelText('Налоговый орган').length).toBeGreaterThan(0);
     await press('Далее');
     await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.'),
+      expect(alerts).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+        { onPress: expect.any(Function) },
+      ]),
     );
     // refused before the submission: no draft was asked
     expect(app.started(DRAFT)).toEqual([]);
