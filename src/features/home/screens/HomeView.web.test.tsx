@@ -61,7 +61,7 @@ describe('the home under its search panel, in the browser', () => {
     })),
   );
 
-  it('is inert while the panel is open, and live again after cancel', async () => {
+  const drawHome = async () => {
     const { store } = createRecordingStore();
     store.dispatch(saveUserInfo({ inn: '770123456703' }));
     await browser.render(
@@ -71,14 +71,21 @@ describe('the home under its search panel, in the browser', () => {
         </Provider>
       </SafeAreaProvider>,
     );
-    expect(BENEATH.map(inert)).toEqual([false, false, false]);
-
+  };
+  const openPanel = async () => {
     await act(async () => byTestId('home.search.input')?.focus());
     // the panel's code comes with the first focus
     await untilHolds(() => byTestId('home.search.result') !== null, {
       between: () => advance(50),
       what: 'the panel',
     });
+  };
+
+  it('is inert while the panel is open, and live again after cancel', async () => {
+    await drawHome();
+    expect(BENEATH.map(inert)).toEqual([false, false, false]);
+
+    await openPanel();
     expect(BENEATH.map(inert)).toEqual([true, true, true]);
     expect(LIVE.map(inert)).toEqual([false, false, false]);
 
@@ -91,20 +98,8 @@ describe('the home under its search panel, in the browser', () => {
   // «Отменить» is gone with the panel: the focus it held goes on to the home's first control,
   // not to the page's body, from which Tab would meet the field and open the panel again
   it('gives the focus on to the home after «Отменить» pressed by the keyboard', async () => {
-    const { store } = createRecordingStore();
-    store.dispatch(saveUserInfo({ inn: '770123456703' }));
-    await browser.render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <HomeView />
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    await act(async () => byTestId('home.search.input')?.focus());
-    await untilHolds(() => byTestId('home.search.result') !== null, {
-      between: () => advance(50),
-      what: 'the panel',
-    });
+    await drawHome();
+    await openPanel();
     await act(async () => {
       byTestId('home.search.cancel')?.focus();
       byTestId('home.search.cancel')?.click();
