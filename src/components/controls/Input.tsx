@@ -18,7 +18,7 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
-import { fieldErrorProps, newFieldErrorId, type ReaderRef } from './fieldAccessibility';
+import { fieldErrorProps, newFieldErrorId } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 type OwnTextInputProps =
@@ -48,7 +48,6 @@ export type InputProps<V = string> = Omit<TextInputProps, OwnTextInputProps> & {
   readonly?: boolean;
   onPress?: () => void;
   error?: string | null;
-  readerRef?: ReaderRef;
   tooltip?: HeadingTooltip;
   rightComponent?: ReactNode;
   rightComponentStyle?: StyleProp<ViewStyle>;
@@ -82,7 +81,6 @@ const OWN_PROPS = [
   'readonly',
   'onPress',
   'error',
-  'readerRef',
   'tooltip',
   'rightComponent',
   'rightComponentStyle',
@@ -112,11 +110,6 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
   textInputRef = createRef<PlatformTextInput>();
 
   private errorId = newFieldErrorId();
-
-  private attachTextInput = (input: PlatformTextInput | null) => {
-    (this.textInputRef as { current: PlatformTextInput | null }).current = input;
-    this.props.readerRef?.(input);
-  };
 
   constructor(props: InputProps<V>) {
     super(props);
@@ -211,7 +204,7 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
         autoCorrect={false}
         numberOfLines={textInputProps.multiline ? 0 : 1}
         {...textInputProps}
-        ref={this.attachTextInput}
+        ref={this.textInputRef}
         placeholder={this.placeholderText}
         // an absent value is an empty field, so the field stays controlled
         value={value === undefined || value === null ? '' : formatter(value)}

@@ -47,7 +47,7 @@ const TextField = ({ name }: { name: string }) => {
   if (!props.onChange || props.isHidden) return null;
   return (
     <Input
-      readerRef={view}
+      ref={view}
       label={props.label}
       required
       value={state.value as string | undefined}

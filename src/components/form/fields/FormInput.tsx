@@ -29,8 +29,10 @@ const FormInput = ({
         {rightComponent}
       </>
     ) : null;
+  // the text input's own view is the reader's: the form finds it through the input
+  const { readerRef, ...shown } = shownState(field);
   const inputProps = {
-    ...shownState(field),
+    ...shown,
     maxLength: field.byValues('maxLength'),
     tooltip: field.byValues('tooltip'),
     onChangeText: change,
@@ -39,7 +41,7 @@ const FormInput = ({
     ...field.rest('onChange', 'maxLength', 'tooltip'),
     ...own,
   } as InputProps;
-  return <Input {...inputProps} />;
+  return <Input {...inputProps} ref={readerRef} />;
 };
 
 export default FormInput;

@@ -7,8 +7,10 @@ export type FormPasswordProps = Partial<PasswordProps> & { name: string; [prop: 
 const FormPassword = ({ name, ...own }: FormPasswordProps) => {
   const field = useBoundField(name);
   if (!field) return null;
+  // the password's text input keeps its view to itself: the reader is not moved to it
+  const { readerRef: _unreached, ...shown } = shownState(field);
   const passwordProps = {
-    ...shownState(field),
+    ...shown,
     maxLength: field.byValues('maxLength'),
     onChangeText: field.change,
     ...field.rest('onChange', 'maxLength'),
