@@ -101,8 +101,9 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await page.getByText('Поручительство', { exact: true }).click();
   await page.getByRole('button', { name: 'Добавить поручителя' }).click();
   await pick(page, 'Тип поручителя', 'Физическое лицо');
-  // * stored empty, the sheet stays open with its fields' errors, in the sheet's side space
-  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  // * stored empty, the sheet stays open with its fields' errors, in the sheet's side space (the
+  // sheet's button is the one that added the house: pressed once the period of that press is over)
+  await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
   await alertDialog(page).getByRole('button').click();
   await expect(alertDialog(page)).toHaveCount(0);
