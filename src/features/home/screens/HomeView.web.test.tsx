@@ -1,77 +1,38 @@
 // In the browser the home stays drawn beneath the open search panel: it is inert (out of the Tab
 // order and the reader's tree) from the field's focus until cancel, the header and panel live.
 import { act } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { saveUserInfo } from '@/auth';
-import { installMenuSource } from '@/components/menu/menuSource';
 import { advance, setUpBrowserRoot } from '@/components/testing/browserRoot';
 import { untilHolds } from '@/components/testing/realClock';
-import { createRecordingStore } from '../../../../jest/session';
 import { SEARCH_BLUR_DELAY } from '../search/SearchBlock';
-import HomeView from './HomeView';
+import { BENEATH } from './homeStandIns.fixture';
+import { installEmptyMenus, signedInHome } from './signedInHome.fixture';
 
-// the home's blocks stand in as one control each; the panel as a panel with one result
-const control = (testID: string) => () => {
-  const { Pressable, Text } = require('react-native');
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => undefined}>
-      <Text>{testID}</Text>
-    </Pressable>
-  );
-};
-jest.mock('../strip/ActionsStrip', () => ({ ActionsStrip: control('home.strip.add') }));
+jest.mock('../strip/ActionsStrip', () => ({
+  ActionsStrip: jest.requireActual('./homeStandIns.fixture').standIn('home.strip.add'),
+}));
 jest.mock('../view/CongratulationsBlock', () => ({ CongratulationsBlock: () => null }));
-jest.mock('../widgets/WidgetsBlock', () => ({ WidgetsBlock: control('home.widget') }));
-jest.mock('@/features/ens', () => ({ EnsHomeBlock: control('home.ens') }));
-jest.mock('../search/SearchPanel', () => {
-  const { View } = require('react-native');
-  const Result = control('home.search.result');
-  return {
-    __esModule: true,
-    default: () => (
-      <View testID="home.search.panel">
-        <Result />
-      </View>
-    ),
-  };
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('../widgets/WidgetsBlock', () => ({
+  WidgetsBlock: jest.requireActual('./homeStandIns.fixture').standIn('home.widget'),
+}));
+jest.mock('@/features/ens', () => ({
+  EnsHomeBlock: jest.requireActual('./homeStandIns.fixture').standIn('home.ens'),
+}));
+jest.mock('../search/SearchPanel', () => ({
+  __esModule: true,
+  default: jest.requireActual('./homeStandIns.fixture').StandInPanel,
+}));
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const inert = (id: string) => !!byTestId(id)?.closest('[inert]');
 
-const BENEATH = ['home.strip.add', 'home.ens', 'home.widget'];
 const LIVE = ['home.search.input', 'home.search.cancel', 'home.search.result'];
 
 describe('the home under its search panel, in the browser', () => {
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
-  beforeEach(() =>
-    installMenuSource(async () => ({
-      useSettingsMenu: () => [],
-      useCards: () => [],
-      getHelpMenu: () => [],
-      useSearchMenus: () => [],
-      searchKeyWords: { certificate: [], inspection: [] },
-    })),
-  );
+  beforeEach(installEmptyMenus);
 
-  const drawHome = async () => {
-    const { store } = createRecordingStore();
-    store.dispatch(saveUserInfo({ inn: '770123456703' }));
-    await browser.render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <HomeView />
-        </Provider>
-      </SafeAreaProvider>,
-    );
-  };
+  const drawHome = () => browser.render(signedInHome());
   const openPanel = async () => {
     await act(async () => byTestId('home.search.input')?.focus());
     // the panel's code comes with the first focus
