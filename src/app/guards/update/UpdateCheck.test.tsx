@@ -102,9 +102,9 @@ describe('UpdateCheck', () => {
     });
     await waitFor(async () => expect(await versionRequests()).toBe(2));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    // and nothing more starts: the query sets no timer of its own (no retry, no interval), and
-    // what follows its answer runs on promises, through in one turn of the task queue
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // and nothing more: the two asks are the query's two answers, none in flight after them
+    const query = queryClient.getQueryCache().find({ queryKey: VERSION_QUERY_KEY });
+    expect(query?.state).toMatchObject({ fetchStatus: 'idle', dataUpdateCount: 2 });
     expect(queryClient.isFetching()).toBe(0);
     expect(await versionRequests()).toBe(2);
   });
