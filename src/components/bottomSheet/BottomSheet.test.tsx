@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { ratePrompt } from '@/core/rate/promptHold';
 import TextInput from '../textInput/TextInput';
@@ -78,10 +78,8 @@ describe('BottomSheet', () => {
       await open();
       press('close');
       await advance(100);
-      // still sliding away: the earlier showing has not ended yet, but is no longer read
-      expect(
-        isHiddenFromAccessibility(screen.getByText('Содержимое', { includeHiddenElements: true })),
-      ).toBe(true);
+      // still sliding away: the earlier showing has not ended yet
+      expect(screen.getByText('Содержимое')).toBeTruthy();
       expect(told).toEqual(['shown']);
       press('open');
       await advance(1000);
@@ -230,38 +228,5 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bsb-close-corner'));
     await advance(1000);
     expect(screen.queryByText('Содержимое')).toBeNull();
-  });
-
-  it("beneath another sheet is out of the screen reader's reach, and back in it once on top again", async () => {
-    const TwoSheets = () => {
-      const lower = useRef<BottomSheetRef>(null);
-      const upper = useRef<BottomSheetRef>(null);
-      return (
-        <>
-          <Pressable testID="open" onPress={() => lower.current?.show()} />
-          <BottomSheet ref={lower} title="Фильтр" height={400}>
-            <Pressable testID="more" onPress={() => upper.current?.show()}>
-              <Text>Выбрать период</Text>
-            </Pressable>
-          </BottomSheet>
-          <BottomSheet ref={upper} hideHeader accessibilityLabel="Период" height={200}>
-            <Text>Текущий год</Text>
-          </BottomSheet>
-        </>
-      );
-    };
-    renderWithSheets(<TwoSheets />);
-    await open();
-    const hidden = (text: string) =>
-      isHiddenFromAccessibility(screen.getByText(text, { includeHiddenElements: true }));
-    expect(hidden('Выбрать период')).toBe(false);
-
-    fireEvent.press(screen.getByTestId('more'));
-    await layOutSheets();
-    expect([hidden('Выбрать период'), hidden('Текущий год')]).toEqual([true, false]);
-
-    fireEvent.press(screen.getByTestId('bsb-close-corner'));
-    await advance(1000);
-    expect(hidden('Выбрать период')).toBe(false);
   });
 });

@@ -91,28 +91,3 @@ export const SheetDialog = ({
     </View>
   );
 };
-
-/**
- * The sheet on the phone: beneath another sheet, or closed though still drawn, it is out of the
- * screen reader's reach, and back in it once it is on top again.
- */
-export const SheetLayer = ({
-  slot,
-  children,
-}: {
-  slot: Slot<DialogValue>;
-  children?: ReactNode;
-}) => {
-  const { sheet } = useSlotValue(slot);
-  const hidden = useSyncExternalStore(subscribeToSheets, () => isHidden(sheet));
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
-    >
-      {children}
-    </View>
-  );
-};

@@ -31,7 +31,7 @@ import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
 import { SheetCorner } from './SheetCorner';
-import { SheetDialog, SheetLayer, type DialogValue } from './SheetDialog';
+import { SheetDialog, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
@@ -224,8 +224,7 @@ const SheetModal = ({
   const Container = useMemo(
     () =>
       function SheetContainer({ children: sheet }: { children?: ReactNode }) {
-        const Layer = IN_BROWSER ? SheetDialog : SheetLayer;
-        return <Layer slot={dialogSlot}>{sheet}</Layer>;
+        return <SheetDialog slot={dialogSlot}>{sheet}</SheetDialog>;
       },
     [dialogSlot],
   );
@@ -409,7 +408,7 @@ const SheetModal = ({
         letRatePrompt();
         onClose();
       })}
-      containerComponent={Container}
+      containerComponent={IN_BROWSER ? Container : undefined}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}

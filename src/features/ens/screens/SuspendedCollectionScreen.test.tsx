@@ -30,8 +30,6 @@ const sandbox = useSandbox();
 
 const API = '/ormk/api/v1';
 const NB = '\u00A0';
-// a sheet closed is out of the screen reader's reach as it slides away, still drawn until it is gone
-const DRAWN = { includeHiddenElements: true };
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -173,7 +171,7 @@ describe('suspended collection', () => {
     await act(async () => fireEvent.press(sheet('consideration').getByText('сообщениях')));
     // the sheet, asked to close before the route opens, slides away on frames of its own
     await waitForElementToBeRemoved(() =>
-      screen.queryByTestId('ens.collection.sheet.consideration', DRAWN),
+      screen.queryByTestId('ens.collection.sheet.consideration'),
     );
     await laidOut();
     await waitFor(() => expect(top().name).toBe('messagesTab'));
@@ -185,9 +183,7 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     // the notice's sheet slides away as the file's comes: the two may be drawn together a while
-    await waitForElementToBeRemoved(() =>
-      screen.queryByTestId('ens.collection.sheet.court', DRAWN),
-    );
+    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
     await laidOut();
     // found before the press: a wait inside act would hold the sheet's own frames until it ends
     const save = (await screen.findAllByText('Сохранить')).at(-1)!;
@@ -208,9 +204,7 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     // the notice's sheet slides away as the file's comes: the two may be drawn together a while
-    await waitForElementToBeRemoved(() =>
-      screen.queryByTestId('ens.collection.sheet.court', DRAWN),
-    );
+    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
     await laidOut();
     // found before the press: a wait inside act would hold the sheet's own frames until it ends
     const save = (await screen.findAllByText('Сохранить')).at(-1)!;
