@@ -1,5 +1,6 @@
 // While the search panel covers the home, a screen reader reaches the search header and the
-// panel, never the home's controls drawn beneath them; cancelling gives them back.
+// panel, never the home's controls drawn beneath them; cancelling gives them back. A tap or a
+// letter opens the panel.
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SEARCH_BLUR_DELAY } from '../search/SearchBlock';
 import { BENEATH, drawnStandIns } from './homeStandIns.fixture';
@@ -29,11 +30,17 @@ afterEach(() => jest.useRealTimers());
 const reached = (testID: string) =>
   screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
 
+const field = () => screen.getByPlaceholderText('Поиск');
+
 it('hides the home beneath the open search panel from the reader, and shows it on cancel', async () => {
   await renderAsync(signedInHome());
   expect(BENEATH.map(reached)).toEqual([true, true, true]);
 
-  await act(async () => fireEvent(screen.getByPlaceholderText('Поиск'), 'focus'));
+  // # the field tapped
+  await act(async () => {
+    fireEvent(field(), 'pressIn');
+    fireEvent(field(), 'focus');
+  });
   await screen.findByTestId('home.search.result');
   expect(BENEATH.map(reached)).toEqual([false, false, false]);
   expect(['home.search.input', 'home.search.cancel', 'home.search.result'].map(reached)).toEqual([
@@ -43,8 +50,8 @@ it('hides the home beneath the open search panel from the reader, and shows it o
   ]);
   // the letters draw the header and the panel again, never the home beneath
   drawnStandIns.length = 0;
-  fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'под');
-  fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'подп');
+  fireEvent.changeText(field(), 'под');
+  fireEvent.changeText(field(), 'подп');
   expect(drawnStandIns).toEqual(['home.search.result', 'home.search.result']);
 
   fireEvent.press(screen.getByText('Отменить'));
@@ -53,4 +60,13 @@ it('hides the home beneath the open search panel from the reader, and shows it o
   });
   expect(reached('home.search.panel')).toBe(false);
   expect(BENEATH.map(reached)).toEqual([true, true, true]);
+});
+
+// a hardware keyboard's focus comes without a tap: the first letter typed covers the home
+it('covers the home at the first letter typed, which stays in the field', async () => {
+  await renderAsync(signedInHome());
+  fireEvent.changeText(field(), 'п');
+  await screen.findByTestId('home.search.result');
+  expect(BENEATH.map(reached)).toEqual([false, false, false]);
+  expect(field().props.value).toBe('п');
 });

@@ -93,8 +93,11 @@ type HeaderProps = {
   searchText: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
+  /** The field is taken up: pressed, typed into or given Enter; a focus alone is not. */
   onFocus: () => void;
 };
+
+type KeyPress = { nativeEvent: { key: string }; preventDefault(): void };
 
 /** The home header: the family-access row and the search field. */
 export const HomeSearchHeader = ({
@@ -117,10 +120,20 @@ export const HomeSearchHeader = ({
   );
   const change = useCallback(
     (text: string) => {
+      onFocus();
       onChangeText(text);
       save(text);
     },
-    [onChangeText, save],
+    [onChangeText, onFocus, save],
+  );
+  // Enter asks for the panel; the field keeps the focus, which the browser would drop to the page
+  const keyPress = useCallback(
+    (event: KeyPress) => {
+      if (event.nativeEvent.key !== 'Enter') return;
+      event.preventDefault();
+      onFocus();
+    },
+    [onFocus],
   );
   const clearText = useCallback(() => {
     onChangeText('');
@@ -145,7 +158,11 @@ export const HomeSearchHeader = ({
               testID="home.search.input"
               value={searchText}
               onChangeText={change}
-              onFocus={onFocus}
+              // a focus alone, as Tab gives it, leaves the home as it is: the phone's tap and
+              // the browser's press open the panel
+              onPressIn={onFocus}
+              onPointerDown={onFocus}
+              onKeyPress={keyPress}
               placeholder="Поиск"
               placeholderTextColor={variables.white}
               returnKeyType="search"
@@ -172,13 +189,20 @@ type SearchBlockProps = {
   children?: ReactNode;
 };
 
-/** The header with the search panel, which covers the home screen from focus until cancel. */
+/**
+ * The header with the search panel, which covers the home screen from the field's first press,
+ * letter or Enter until cancel.
+ */
 export const SearchBlock = ({ topInset = 0, children }: SearchBlockProps) => {
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [Panel, setPanel] = useState<ComponentType<SearchPanelProps> | null>(null);
+  // every letter asks again: only the first opens
+  const open = useRef(false);
   const focus = useCallback(() => {
+    if (open.current) return;
+    open.current = true;
     animateNextLayout(CustomLayoutAnimation());
     setFocused(true);
     void loadPanel().then(
@@ -187,11 +211,12 @@ export const SearchBlock = ({ topInset = 0, children }: SearchBlockProps) => {
     );
   }, []);
   const blur = useCallback(() => {
+    open.current = false;
     animateNextLayout(CustomLayoutAnimation());
     setFocused(false);
   }, []);
   // «Отменить» goes with the panel: a keyboard's focus left on nothing goes on in the home it
-  // uncovers, not from the top of the page, whose field would open the panel again
+  // uncovers, not from the top of the page
   const beneath = useRef<View>(null);
   const wasFocused = useRef(false);
   useEffect(() => {
