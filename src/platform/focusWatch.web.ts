@@ -18,15 +18,22 @@ for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved,
  * What the closing of a layer brings about (a screen left, a row drawn anew, an alert's answer)
  * may take away the control given the focus back soon after, or leave none to give it to yet:
  * until the next press or key, the focus then goes on to the page, so that it never stays on the
- * body (`focusPage`).
+ * body (`focusPage`). A focus the watch gave follows the page's first control as the page goes on
+ * drawing: a screen's content comes after its tab bar on a slow device, and the focus ends where
+ * it ends on a fast one.
  */
 export const watchFocus = (focusPage: () => void) => {
   let watching = true;
+  let given: Element | null = null;
   const check = () => {
+    if (!watching) return;
     const now = document.activeElement;
     // hidden with its screen, a control may hold the focus a moment before the body has it: the
-    // one given the focus back, or one the page gave it to since
-    if (watching && (!now || now === document.body || !isDrawn(now))) focusPage();
+    // one given the focus back, or one the page gave it to since; a focus that the page or a
+    // person moved elsewhere is theirs
+    if (now && now !== document.body && isDrawn(now) && now !== given) return;
+    focusPage();
+    given = document.activeElement;
   };
   // the browser takes the focus from a control hidden under it only as it next draws the page,
   // after the change was observed: its leave is heard, and judged once it is done
