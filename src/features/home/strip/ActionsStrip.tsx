@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { focusInSight } from '@/platform/focusInSight';
 import { images, Picture } from '@/theme/images';
 import { variables } from '@/theme/variables';
 import { useServerBanners } from '../banners/serverBanners';
@@ -60,9 +61,13 @@ const Strip = ({ homeActions, stories, removeHomeAction }: Omit<Props, 'isConfid
   const tiles = useMemo(() => [...banners, ...homeActions], [banners, homeActions]);
   const pages = useMemo(() => [...banners, ...stories], [banners, stories]);
   const showStory = useCallback((key: string) => viewer.current?.show(key), []);
+  // a tile focused by the keyboard comes into sight whole, not as the sliver the browser leaves
+  const row = useRef<ScrollView>(null);
+  useEffect(() => focusInSight.keep(row.current), []);
   return (
     <View testID="home.strip">
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
