@@ -19,8 +19,8 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
     }) => {
       await signInByKeys(page, sandbox.url);
 
-      // # the account card's «Оплатить», on from the home's first control, which has the focus
-      // after the sign-in (back from there, the search field would open its panel over the home)
+      // # the account card's «Оплатить», on from the home's first control, where the sign-in
+      // left the focus
       await tabTo(page, { testId: 'ens.card.pay' });
       await page.keyboard.press('Enter');
       await expect(shown(page, 'payments.total.sum')).toHaveText(sumText('18 430.12 ₽'));

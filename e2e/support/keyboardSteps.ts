@@ -27,6 +27,7 @@ const soughtName = (sought: Sought) => {
 /**
  * Once the screen stands still, presses Tab (Shift+Tab with `back`) until the focus is on the stop
  * sought, at most `max` times; each stop met on the way is shown. Fails naming the stops met when the sought one never comes.
+ * Gives the stops met, the sought one last.
  */
 export const tabTo = async (
   page: Page,
@@ -54,7 +55,7 @@ export const tabTo = async (
       .map((stop) => `${stop.name || stop.target}: ${stop.why}`),
     `the stops met on the way to ${soughtName(sought)} are shown`,
   ).toEqual([]);
-  return met.length;
+  return met;
 };
 
 /** The focused stop's name, as a reader reads the control. */
@@ -66,11 +67,24 @@ export const KEYBOARD_SIZES = [
   { name: 'phone', viewport: { width: 360, height: 640 } },
 ];
 
+/** The home's first control: the demo taxpayer's family-access row, «…, сменить профиль». */
+export const homeFirstControl = (page: Page) =>
+  page.getByTestId('home.tsaccess.open').filter({ visible: true });
+
 /**
- * The first start by the keyboard: the onboarding ended by «Пропустить», the sign-in form opened,
- * the demo taxpayer's INN and password typed and sent, up to the tab bar.
+ * The home arrived after a sign-in by the keyboard: its content drawn, and the focus the sign-in
+ * left on the home's first control, however late the home came after its tab bar.
  */
-export const signInByKeys = async (page: Page, url: string) => {
+export const expectHomeFocused = async (page: Page) => {
+  await expectMainStack(page);
+  // each in turn as it comes: the strip, then the family-access row above it
+  await expect(page.getByTestId('home.strip.add').filter({ visible: true })).toBeVisible();
+  await expect(homeFirstControl(page)).toBeVisible();
+  await expect(homeFirstControl(page)).toBeFocused();
+};
+
+/** The sign-in form filled by the keyboard, the focus on «Войти», which Enter then sends. */
+export const fillSignInByKeys = async (page: Page, url: string) => {
   await page.goto(url);
   await tabTo(page, { testId: 'onboarding.skip' });
   await page.keyboard.press('Enter');
@@ -83,6 +97,15 @@ export const signInByKeys = async (page: Page, url: string) => {
   await tabTo(page, { testId: 'signIn.password' });
   await page.keyboard.type(DEMO_PASSWORD);
   await tabTo(page, { testId: 'signIn.submit' });
+};
+
+/**
+ * The first start by the keyboard: the onboarding ended by «Пропустить», the sign-in form opened,
+ * the demo taxpayer's INN and password typed and sent, up to the home, the focus on its first
+ * control: a keyboard road goes on from there.
+ */
+export const signInByKeys = async (page: Page, url: string) => {
+  await fillSignInByKeys(page, url);
   await page.keyboard.press('Enter');
-  await expectMainStack(page);
+  await expectHomeFocused(page);
 };
