@@ -56,3 +56,41 @@ describe('the focus given to the page while it goes on drawing', () => {
     expect(document.activeElement?.id).toBe(stays);
   });
 });
+
+describe('a focus the watch gave to a control that hands it on', () => {
+  // a guard that sends the focus on to the last button, as a dialog's guards do
+  const guarded = async (dialog: boolean) => {
+    document.body.innerHTML = `
+      <div id="root"><main id="gone"><button id="previous" tabindex="0">Сменить профиль</button></main>
+      <div ${dialog ? 'role="alertdialog" aria-modal="true"' : ''}><span id="guard" tabindex="0"></span><button id="go" tabindex="0">Перейти</button><button id="cancel" tabindex="0">Отменить</button><p id="text"></p></div></div>`;
+    byId('guard').addEventListener('focus', () => byId('cancel').focus());
+    await modalLayer.fetchWatch();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    byId('previous').focus();
+    modalLayer.back(byId('previous'));
+    byId('gone').remove();
+    await observed();
+    // the guard hands it on to «Отменить», and the page's search goes on to the next stop
+    expect(document.activeElement?.id).toBe('go');
+  };
+
+  it.each([
+    ['in a dialog', true],
+    ['in the page', false],
+  ])('%s is not given it again at every change of the page', async (_where, dialog) => {
+    await guarded(dialog);
+    let moves = 0;
+    const count = () => {
+      moves += 1;
+    };
+    document.addEventListener('focusin', count, true);
+    for (let change = 0; change < 3; change += 1) {
+      byId('text').textContent = `${change}`;
+      await observed();
+    }
+    document.removeEventListener('focusin', count, true);
+    // in the page, once round the guard at most: never once for each change
+    expect(moves).toBeLessThanOrEqual(dialog ? 0 : 3);
+    expect(document.activeElement?.id).toBe('go');
+  });
+});

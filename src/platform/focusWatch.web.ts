@@ -4,6 +4,8 @@
 const isDrawn = (control: Element) =>
   control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
 
+const FOLLOWING = Node.DOCUMENT_POSITION_FOLLOWING;
+
 let stopWatch: (() => void) | undefined;
 // a press or a key moves the focus on by itself; one in an alert that the closing raised (a
 // confirmation) belongs to the closing still
@@ -29,11 +31,22 @@ export const watchFocus = (focusPage: () => void) => {
     if (!watching) return;
     const now = document.activeElement;
     // hidden with its screen, a control may hold the focus a moment before the body has it: the
-    // one given the focus back, or one the page gave it to since; a focus that the page or a
-    // person moved elsewhere is theirs
-    if (now && now !== document.body && isDrawn(now) && now !== given) return;
+    // one given the focus back, or one the page gave it to since
+    const lost = !now || now === document.body || !isDrawn(now);
+    // a focus that the page or a person moved elsewhere is theirs, one in a dialog the dialog's
+    if (!lost && (now !== given || now.closest('[aria-modal="true"]'))) return;
+    let moved = false;
+    const onMove = () => {
+      moved = true;
+    };
+    document.addEventListener('focusin', onMove, true);
     focusPage();
-    given = document.activeElement;
+    document.removeEventListener('focusin', onMove, true);
+    const next = document.activeElement;
+    // followed on only to a control before it: one that hands the focus on (a guard) would be
+    // given it again at every change of the page
+    const before = !!next && !!now && !!(next.compareDocumentPosition(now) & FOLLOWING);
+    given = lost || !moved || before ? next : null;
   };
   // the browser takes the focus from a control hidden under it only as it next draws the page,
   // after the change was observed: its leave is heard, and judged once it is done
