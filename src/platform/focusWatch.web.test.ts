@@ -89,8 +89,8 @@ describe('a focus the watch gave to a control that hands it on', () => {
       await observed();
     }
     document.removeEventListener('focusin', count, true);
-    // in the page, once round the guard at most: never once for each change
-    expect(moves).toBeLessThanOrEqual(dialog ? 0 : 3);
+    // in the page, once round the guard and back at most: never once for each change
+    expect(moves).toBeLessThanOrEqual(dialog ? 0 : 4);
     expect(document.activeElement?.id).toBe('go');
   });
 });

@@ -24,29 +24,45 @@ for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved,
  * drawing: a screen's content comes after its tab bar on a slow device, and the focus ends where
  * it ends on a fast one.
  */
-export const watchFocus = (focusPage: () => void) => {
+type Skip = (node: Element) => boolean;
+
+export const watchFocus = (focusPage: (skip?: Skip) => void, leaving?: Skip) => {
   let watching = true;
+  // the control the watch gave the focus to, while it holds it; whether the watch is giving it
   let given: Element | null = null;
+  let giving = false;
+  // a focus that the page or a person moved since is theirs from then on
+  const arrived = (event: FocusEvent) => {
+    if (!giving && event.target !== given) given = null;
+  };
+  const give = (skip?: Skip) => {
+    giving = true;
+    focusPage(skip);
+    giving = false;
+  };
   const check = () => {
     if (!watching) return;
     const now = document.activeElement;
     // hidden with its screen, a control may hold the focus a moment before the body has it: the
     // one given the focus back, or one the page gave it to since
-    const lost = !now || now === document.body || !isDrawn(now);
-    // a focus that the page or a person moved elsewhere is theirs, one in a dialog the dialog's
-    if (!lost && (now !== given || now.closest('[aria-modal="true"]'))) return;
-    let moved = false;
-    const onMove = () => {
-      moved = true;
-    };
-    document.addEventListener('focusin', onMove, true);
-    focusPage();
-    document.removeEventListener('focusin', onMove, true);
+    if (!now || now === document.body || !isDrawn(now)) {
+      give(leaving);
+      given = document.activeElement;
+      return;
+    }
+    // a dialog keeps the focus given to it its own way
+    if (now !== given || now.closest('[aria-modal="true"]')) return;
+    // on to a control drawn before it since, if any
+    give((node) => !!leaving?.(node) || !(node.compareDocumentPosition(now) & FOLLOWING));
     const next = document.activeElement;
-    // followed on only to a control before it: one that hands the focus on (a guard) would be
-    // given it again at every change of the page
-    const before = !!next && !!now && !!(next.compareDocumentPosition(now) & FOLLOWING);
-    given = lost || !moved || before ? next : null;
+    if (next === now || (next && next.compareDocumentPosition(now) & FOLLOWING)) {
+      given = next;
+      return;
+    }
+    // one that handed the focus on (a guard) would be given it again at every change of the
+    // page: the focus goes back, and is the page's from then on
+    given = null;
+    if (now instanceof HTMLElement) now.focus({ preventScroll: true });
   };
   // the browser takes the focus from a control hidden under it only as it next draws the page,
   // after the change was observed: its leave is heard, and judged once it is done
@@ -55,10 +71,12 @@ export const watchFocus = (focusPage: () => void) => {
   const watch = new MutationObserver(check);
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
   document.addEventListener('focusout', left, true);
+  document.addEventListener('focusin', arrived, true);
   stopWatch = () => {
     watching = false;
     watch.disconnect();
     document.removeEventListener('focusout', left, true);
+    document.removeEventListener('focusin', arrived, true);
   };
   check();
 };

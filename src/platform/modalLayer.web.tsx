@@ -86,7 +86,7 @@ const focusPage = (leaving?: (node: Element) => boolean) => {
 const back = (previous: Element | null | undefined, leaving?: (node: Element) => boolean) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage(leaving);
-  const start = () => lazy?.watchFocus(() => focusPage(leaving));
+  const start = () => lazy?.watchFocus(focusPage, leaving);
   // a first layer closed quickly on a slow network: watched from the watch's coming, which finds
   // a focus that has fallen meanwhile
   if (lazy) start();
