@@ -1,10 +1,11 @@
-// The home search figure of `npm run bench` (4x CPU throttling): the demo taxpayer focuses the
-// home screen's search field (the panel and its index load on that first focus), then types a
-// query letter by letter over the whole search collection. For each keystroke it reads the time
-// from the key to the last change the page drew for it (a key that changes nothing is left
-// out); it reports the median and the slowest. Beside them, the browser's own event timing of the
-// same keys: from the input to the next paint. Each letter is typed after the field has written
-// the query before it (it waits for a pause in typing), so that write is not counted in a letter.
+// The home search figure of `npm run bench` (4x CPU throttling): the demo taxpayer presses the
+// home screen's search field, as a tap opens its panel (the panel and its index load on that
+// first press; a focus alone opens nothing), then types a query letter by letter over the whole
+// search collection. For each keystroke it reads the time from the key to the last change the
+// page drew for it (a key that changes nothing is left out); it reports the median and the
+// slowest. Beside them, the browser's own event timing of the same keys: from the input to the
+// next paint. Each letter is typed after the field has written the query before it (it waits for
+// a pause in typing), so that write is not counted in a letter.
 
 import { control } from './pageTools.mjs';
 
@@ -82,10 +83,10 @@ export const homeSearchFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
     const field = page.getByTestId('home.search.input').filter({ visible: true });
     await field.waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    const focusStart = Date.now();
+    const pressStart = Date.now();
     await field.click();
     await page.getByTestId('home.search.panel').waitFor({ timeout: 120_000 });
-    const firstFocusMs = Date.now() - focusStart;
+    const firstPressMs = Date.now() - pressStart;
     await watchPage(page);
     const keystrokesMs = [];
     const paintsMs = [];
@@ -100,7 +101,7 @@ export const homeSearchFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       query: QUERY,
-      firstFocusMs,
+      firstPressMs,
       keystrokeMedianMs: median(keystrokesMs),
       keystrokeMostMs: Math.max(...keystrokesMs),
       keystrokesMs,

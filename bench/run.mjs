@@ -227,7 +227,7 @@ const printPoaHistory = (figure) => {
 const printHome = (figure, homeInEntry) => {
   console.table({
     'home search, 4x CPU': {
-      'first focus to the panel (ms)': figure.firstFocusMs,
+      'first press to the panel (ms)': figure.firstPressMs,
       'keystroke to drawn results, median (target < 50 ms)': figure.keystrokeMedianMs,
       'keystroke to drawn results, slowest (ms)': figure.keystrokeMostMs,
       'keystroke to the next paint, median (event timing, ms)': figure.keystrokePaintMedianMs,
@@ -491,7 +491,7 @@ const EXPECTED = {
   home: {
     home: keys(
       'query',
-      'firstFocusMs',
+      'firstPressMs',
       'keystrokeMedianMs',
       'keystrokeMostMs',
       'keystrokesMs',
