@@ -6,6 +6,9 @@ const isDrawn = (control: Element) =>
 
 const FOLLOWING = Node.DOCUMENT_POSITION_FOLLOWING;
 
+// what the page's search for a control to focus passes over
+type Skip = (node: Element) => boolean;
+
 let stopWatch: (() => void) | undefined;
 // a press or a key moves the focus on by itself; one in an alert that the closing raised (a
 // confirmation) belongs to the closing still
@@ -24,8 +27,6 @@ for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved,
  * drawing: a screen's content comes after its tab bar on a slow device, and the focus ends where
  * it ends on a fast one.
  */
-type Skip = (node: Element) => boolean;
-
 export const watchFocus = (focusPage: (skip?: Skip) => void, leaving?: Skip) => {
   let watching = true;
   // the control the watch gave the focus to, while it holds it; whether the watch is giving it
