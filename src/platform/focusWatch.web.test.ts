@@ -57,6 +57,32 @@ describe('the focus given to the page while it goes on drawing', () => {
   });
 });
 
+describe('the sign-in whose busy layer went before the watch had come', () => {
+  it('leaves the focus to the watch all the same, and on the home’s first control', async () => {
+    let fresh: typeof modalLayer | undefined;
+    // a page on which no layer has opened yet: the sign-in's busy layer is the first
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./modalLayer.web')>('./modalLayer.web').modalLayer;
+    });
+    if (!fresh) throw new Error('not loaded');
+    document.dispatchEvent(new Event('pointerdown'));
+    document.body.innerHTML = `
+      <div id="root"><main id="signIn"><button id="submit" tabindex="0">Войти</button><div id="busy"></div></main></div>`;
+    byId('submit').focus();
+    // the answer came before the layer's cover: drawn and gone at once
+    fresh.busy(byId('busy'));
+    byId('busy').remove();
+    fresh.busy(null);
+    await fresh.fetchWatch();
+    byId('signIn').outerHTML = `
+      <main id="home"></main><nav><button id="tab" tabindex="0">Главный</button></nav>`;
+    await observed();
+    expect(document.activeElement?.id).toBe('tab');
+    await homeDrawn();
+    expect(document.activeElement?.id).toBe('add');
+  });
+});
+
 describe('a focus the watch gave to a control that hands it on', () => {
   // a guard that sends the focus on to the last button, as a dialog's guards do
   const guarded = async (dialog: boolean) => {

@@ -103,7 +103,13 @@ export const coverBusy = (layer: HTMLElement | null, outside: Outside, back: Bac
       release();
     }
   }
-  if (!layer?.isConnected || busyLayers.has(layer)) return;
+  if (!layer || busyLayers.has(layer)) return;
+  // the page's first layer, gone before its cover came (fetched with it, on a slow device): the
+  // focus is watched all the same from where it stands, as the layer's going would have had it
+  if (!layer.isConnected) {
+    back(document.activeElement);
+    return;
+  }
   const previous = document.activeElement;
   const top = layer.parentElement;
   const took = !!top?.contains(previous);
