@@ -1,9 +1,11 @@
 // The home by the keyboard: the sign-in leaves the focus on the home's first control, on a slow
-// device too; Tab goes round the whole home, past the search field without opening its panel; on
-// a desktop's window each tile that Tab focuses is brought into sight whole.
+// device too; Tab goes round the whole home, past the search field without opening its panel,
+// which Enter or a letter typed opens; on a desktop's window each tile that Tab focuses is brought
+// into sight whole.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { expectHomeFocused, fillSignInByKeys, signInByKeys, tabTo } from '../support/keyboardSteps';
+import { expectMainStack } from '../support/signInSteps';
 
 // the demo taxpayer's strip, left to right
 const TILES = [
@@ -46,9 +48,11 @@ test('the sign-in by the keyboard on a device 6 times slower leaves the focus on
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await page.keyboard.press('Enter');
+  await expectMainStack(page);
+  // the sign-in has left by now; the home goes on drawing at the device's own pace
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // * the focus on the home's first control, once the home has come
   await expectHomeFocused(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 
 test('a Tab round of the home from its first control meets the search field, every tile and «Оплатить», the panel never opened', async ({
@@ -65,6 +69,31 @@ test('a Tab round of the home from its first control meets the search field, eve
     expect(home, met.join(' | ')).toEqual(back ? [...HOME].reverse() : HOME);
     expect(met).not.toContain('home.search.cancel');
   }
+});
+
+test('the search panel by the keyboard: Enter opens it, «Отменить» gives the home back, a letter typed opens it again', async ({
+  page,
+  sandbox,
+}) => {
+  await signInByKeys(page, sandbox.url);
+  const field = page.getByTestId('home.search.input').filter({ visible: true });
+  const panel = page.getByTestId('home.search.panel').filter({ visible: true });
+  // # Tab on to the field, Enter: the panel, the field keeping the focus
+  await tabTo(page, { testId: 'home.search.input' });
+  await page.keyboard.press('Enter');
+  await expect(panel.getByText('Примеры запросов', { exact: true })).toBeVisible();
+  await expect(field).toBeFocused();
+  // # «Отменить» by Tab and Enter: the panel gone, the focus on in the home it uncovers
+  await tabTo(page, { testId: 'home.search.cancel' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home.strip.add').filter({ visible: true })).toBeFocused();
+  await expect(panel).toHaveCount(0);
+  // # back to the field, «под» typed: the panel again, with what was typed
+  await tabTo(page, { testId: 'home.search.input' }, { back: true });
+  await page.keyboard.type('под');
+  await expect(panel.getByTestId('home.search.group').first()).toBeVisible();
+  await expect(field).toHaveValue('под');
+  await expect(field).toBeFocused();
 });
 
 test.describe('on a desktop’s window', () => {
