@@ -73,6 +73,14 @@ describe('the search panel', () => {
     expect(screen.queryByTestId('home.search.certificate')).toBeNull();
   });
 
+  // the letter that opened the panel comes before its code: its pause in typing may have been
+  // written by then, and stays
+  it('keeps as the query what the field held as it came, with its block', async () => {
+    const { record } = await draw('подпись');
+    expect(record()).toEqual({ history: ['налог'], searchText: 'подпись' });
+    expect(screen.getByTestId('home.search.certificate')).toBeTruthy();
+  });
+
   it('an example goes into the history and the field, and offers the certificate block', async () => {
     const { onPress, record } = await draw('');
     await act(async () => fireEvent.press(screen.getByText('Подпись')));

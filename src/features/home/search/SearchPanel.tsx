@@ -1,5 +1,5 @@
 // The search panel: loaded with the first focus of the home search field, with fuse.js and the menus.
-import { memo, Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Fuse from 'fuse.js';
 import { getMenuSource } from '@/components/menu/menuSource';
@@ -105,10 +105,18 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
   );
   const groups = useMemo(() => groupResults(results), [results]);
 
+  // what the field held as the panel's code came: the letters that opened it, typed before
+  const typedBefore = useRef(searchText);
   useEffect(() => {
     const state = store.getState() as Slices;
-    // a query kept from an earlier visit would show its blocks over an empty field
-    dispatch(clearQueryAction({ inn: state.user?.inn ?? '' }));
+    const owner = state.user?.inn ?? '';
+    // a query kept from an earlier visit would show its blocks over the field: the query is the
+    // field's, whose pause in typing may have been written before the panel came
+    dispatch(
+      typedBefore.current
+        ? saveQueryAction({ inn: owner, query: typedBefore.current })
+        : clearQueryAction({ inn: owner }),
+    );
     const contacts = state.taxAuthoritiesContacts;
     if (contacts && !contacts.loading && !contacts.data?.length) {
       void dispatch(getTaxAuthoritiesContactsAction());
