@@ -431,22 +431,35 @@ const SheetModal = ({
               {children}
             </View>
           </BottomSheetScrollView>
-        ) : (
+        ) : sizedToContent ? (
           <BottomSheetView
             testID="bsb-modal-non-scroll"
             // one object: the facility composes an array style pairwise, which the browser
             // refuses for more than two entries
-            style={StyleSheet.flatten([
-              styles.plain,
-              sizedToContent ? null : styles.bounded,
-              contentViewStyle,
-            ])}
+            style={StyleSheet.flatten([styles.plain, contentViewStyle])}
           >
-            {/* a sheet of fixed height hands its whole body to the content, which may fill it */}
-            <View ref={bodyRef} style={[indented, sizedToContent ? null : styles.fill]}>
+            <View ref={bodyRef} style={indented}>
               {children}
             </View>
           </BottomSheetView>
+        ) : (
+          // The facility lays its own view over the whole of its content's box, the padding it
+          // keeps below the sheet for an over-drag too, so a body bound to it runs off the screen.
+          // A sheet of fixed height holds its body in the flow of that box instead: the room the
+          // facility gives the content, the sheet's height less its handle (and less the keyboard),
+          // as it measures them on each platform, the footer beneath it where one is not wrapped.
+          <>
+            {/* empty: it tells the facility that the content is a plain view, not a scroller */}
+            <BottomSheetView style={styles.plainMark}>{null}</BottomSheetView>
+            <View
+              testID="bsb-modal-non-scroll"
+              style={[styles.plain, styles.fill, contentViewStyle]}
+            >
+              <View ref={bodyRef} style={[indented, styles.fill]}>
+                {children}
+              </View>
+            </View>
+          </>
         )}
       </BottomSheetProvider>
     </BottomSheetModal>
@@ -460,8 +473,6 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
-  // the library places its view at the sheet's top, as tall as what it holds: bound to the sheet's
-  // bottom as well, a content taller than the sheet scrolls within it instead of running past it
-  bounded: { flex: 1, bottom: 0 },
+  plainMark: { height: 0 },
   footer: { width: '100%' },
 });
