@@ -29,6 +29,7 @@ import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
+import { FixedBody } from './FixedBody';
 import { Header } from './Header';
 import { SheetCorner } from './SheetCorner';
 import { SheetDialog, type DialogValue } from './SheetDialog';
@@ -443,23 +444,9 @@ const SheetModal = ({
             </View>
           </BottomSheetView>
         ) : (
-          // The facility lays its own view over the whole of its content's box, the padding it
-          // keeps below the sheet for an over-drag too, so a body bound to it runs off the screen.
-          // A sheet of fixed height holds its body in the flow of that box instead: the room the
-          // facility gives the content, the sheet's height less its handle (and less the keyboard),
-          // as it measures them on each platform, the footer beneath it where one is not wrapped.
-          <>
-            {/* empty: it tells the facility that the content is a plain view, not a scroller */}
-            <BottomSheetView style={styles.plainMark}>{null}</BottomSheetView>
-            <View
-              testID="bsb-modal-non-scroll"
-              style={[styles.plain, styles.fill, contentViewStyle]}
-            >
-              <View ref={bodyRef} style={[indented, styles.fill]}>
-                {children}
-              </View>
-            </View>
-          </>
+          <FixedBody holder={bodyRef} style={[styles.plain, contentViewStyle]} indented={indented}>
+            {children}
+          </FixedBody>
         )}
       </BottomSheetProvider>
     </BottomSheetModal>
@@ -473,6 +460,5 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
-  plainMark: { height: 0 },
   footer: { width: '100%' },
 });
