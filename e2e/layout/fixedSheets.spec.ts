@@ -128,7 +128,11 @@ const OPENERS: Record<string, Opener | { notInBrowser: string }> = {
       .filter({ visible: true })
       .click();
     const sheet = dialog(page, 'Название счёта');
-    return { sheet, last: sheet.getByRole('button').last(), lastName: 'Сохранить' };
+    return {
+      sheet,
+      last: sheet.getByRole('button', { name: 'Сохранить', exact: true }),
+      lastName: 'Сохранить',
+    };
   },
   'features/declaration/ui/receipts/ReceiptsPickerSheet.tsx': async (page, sandbox) => {
     // two treatment receipts of 2023 to choose from
