@@ -11,6 +11,7 @@ import {
   signOut,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const NEW_EMAIL = 'ivanov.new@example.ru';
@@ -58,10 +59,10 @@ test('contacts and password: a new phone, the code word, a new e-mail and its le
   const sheet = shown(page, 'codeWordSheet');
   await sheet.getByLabel('Введите кодовое слово (минимум 3 символа)').fill('Барсик');
   await sheet.getByLabel('Введите кодовое слово еще раз').fill('Мурзик');
-  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await pressInSheet(sheet.getByRole('button', { name: 'Сохранить' }));
   await expect(sheet.getByText('Кодовые слова не совпадают')).toBeVisible();
   await sheet.getByLabel('Введите кодовое слово еще раз').fill('Барсик');
-  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await pressInSheet(sheet.getByRole('button', { name: 'Сохранить' }));
   await expect(contacts.getByText('Кодовое слово задано')).toBeVisible();
   await saveContacts(page);
 

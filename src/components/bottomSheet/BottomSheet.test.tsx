@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { ratePrompt } from '@/core/rate/promptHold';
@@ -189,6 +189,24 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('bsb-modal-non-scroll')).toBeTruthy();
     expect(screen.getByText('Подвал')).toBeTruthy();
     expect(screen.getByText('Содержимое').parent?.parent).toHaveStyle({ paddingBottom: 80 });
+  });
+
+  // The facility's box of the content is as tall as the sheet less its handle, plus a padding
+  // below the sheet kept for an over-drag: a body laid over the whole box runs off the screen.
+  it.each([
+    ['its height', { height: 500 }],
+    ['the whole screen', { fullScreen: true }],
+  ])('of %s, not scrolled, grows in the flow of the box of its content', async (_, size) => {
+    renderWithSheets(<Screen scrollEnabled={false} {...size} />);
+    await open();
+    const body = screen.getByTestId('bsb-modal-non-scroll');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(body.props.style).position).toBeUndefined();
+    let box = body.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const boxStyle = StyleSheet.flatten(box?.props.style);
+    expect(boxStyle.paddingBottom).toBeGreaterThan(0);
+    expect(boxStyle.height).toBeGreaterThan(boxStyle.paddingBottom as number);
   });
 
   it("makes the kit text input the sheet facility's own inside it", async () => {

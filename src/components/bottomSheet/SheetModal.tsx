@@ -29,6 +29,7 @@ import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
+import { FixedBody } from './FixedBody';
 import { Header } from './Header';
 import { SheetCorner } from './SheetCorner';
 import { SheetDialog, type DialogValue } from './SheetDialog';
@@ -431,22 +432,21 @@ const SheetModal = ({
               {children}
             </View>
           </BottomSheetScrollView>
-        ) : (
+        ) : sizedToContent ? (
           <BottomSheetView
             testID="bsb-modal-non-scroll"
             // one object: the facility composes an array style pairwise, which the browser
             // refuses for more than two entries
-            style={StyleSheet.flatten([
-              styles.plain,
-              sizedToContent ? null : styles.bounded,
-              contentViewStyle,
-            ])}
+            style={StyleSheet.flatten([styles.plain, contentViewStyle])}
           >
-            {/* a sheet of fixed height hands its whole body to the content, which may fill it */}
-            <View ref={bodyRef} style={[indented, sizedToContent ? null : styles.fill]}>
+            <View ref={bodyRef} style={indented}>
               {children}
             </View>
           </BottomSheetView>
+        ) : (
+          <FixedBody holder={bodyRef} style={[styles.plain, contentViewStyle]} indented={indented}>
+            {children}
+          </FixedBody>
         )}
       </BottomSheetProvider>
     </BottomSheetModal>
@@ -460,8 +460,5 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
-  // the library places its view at the sheet's top, as tall as what it holds: bound to the sheet's
-  // bottom as well, a content taller than the sheet scrolls within it instead of running past it
-  bounded: { flex: 1, bottom: 0 },
   footer: { width: '100%' },
 });
