@@ -32,6 +32,7 @@ import {
   type Evidence,
   type SessionSend,
 } from './sentArrival';
+import type { SendPlace, SendsUnderWay } from './sendsUnderWay';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 import type { UnsettledSend } from './unsettledSends';
 
@@ -52,6 +53,12 @@ export type SettlingHost = {
   about?: () => string | undefined;
   /** The send saves a step and files nothing (`SettlingOptions.savesStep`). */
   savesStep?: () => boolean;
+  /** A send of the form is under way in this run (`SendsUnderWay`): a press starts nothing. */
+  underWay?: () => boolean;
+  /** Settles once a send of the form ends, the one under way or the next; none if not told. */
+  sendEnded?: () => Promise<void> | undefined;
+  /** The step is handed back with its success: the form's send is no longer under way. */
+  handBack?: () => void;
   onStartSending: () => void;
   onError: () => void;
 };
@@ -160,6 +167,7 @@ const notConfirmed = (
     {
       text: CHECK_AGAIN,
       onPress: () => {
+        if (host.underWay?.()) return;
         host.onStartSending();
         void settleAfterUnknown(host, entry, arrived);
       },
@@ -181,6 +189,8 @@ export const settleBeforeSend = async (
   go: () => void,
   arrivedHere: () => void,
 ): Promise<void> => {
+  // a send of the form is still on its way: this press is no press after it
+  if (host.underWay?.()) return;
   const entry = host.entry();
   if (!entry) {
     go();
@@ -216,26 +226,35 @@ export const settleBeforeSend = async (
     go();
     return;
   }
-  systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : told.earlierUnknown, [
-    {
-      text: own ? RESEND : GO_ON,
-      onPress: () => {
-        // the person takes the risk of the earlier one; his own card stays to be settled, and so
-        // does one about something else, kept apart from this send
-        if (!own && !keptApart(entry, host.about?.())) host.settle(entry);
-        go();
+  const text = own ? RESEND_RISK_TEXT : told.earlierUnknown;
+  // asked until a send of the form ends: what it tells of is then no longer so
+  const ended = host.sendEnded?.();
+  systemAlert.alert(
+    OUTCOME_TITLE,
+    text,
+    [
+      {
+        text: text === RESEND_RISK_TEXT ? RESEND : GO_ON,
+        onPress: () => {
+          if (host.underWay?.()) return;
+          // the person takes the risk of the earlier one; his own card stays to be settled, and
+          // so does one about something else, kept apart from this send
+          if (!own && !keptApart(entry, host.about?.())) host.settle(entry);
+          go();
+        },
       },
-    },
-    ...(check
-      ? [
-          {
-            text: CHECK_AGAIN,
-            onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere),
-          },
-        ]
-      : []),
-    { text: CANCEL, style: 'cancel' as const },
-  ]);
+      ...(check
+        ? [
+            {
+              text: CHECK_AGAIN,
+              onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere),
+            },
+          ]
+        : []),
+      { text: CANCEL, style: 'cancel' as const },
+    ],
+    ended && { closeWhen: ended },
+  );
 };
 
 /**
@@ -316,7 +335,10 @@ export type SettlingProps = SettlingOptions & {
   settle: (entry: UnsettledSend) => void;
   written: () => Promise<boolean>;
   sendRequest: SessionSend;
+  /** The run's sends under way, where the sender takes part in them. */
+  sendsUnderWay?: SendsUnderWay;
   onStartSending: () => void;
+  onSuccess?: (data: unknown) => void;
   onError: () => void;
 };
 
@@ -328,25 +350,43 @@ export type SettlingProps = SettlingOptions & {
 export const settlingHostOf = (
   props: () => SettlingProps,
   cardIds: () => readonly string[],
-): SettlingHost => ({
-  entry: () => props().unsettled,
-  keep: (entry) => props().keep(entry),
-  keepWritten: (entry) => props().keepWritten(entry),
-  settle: (entry) => props().settle(entry),
-  written: () => props().written(),
-  checkOf: (entry) => {
-    const { checkArrival, sendRequest, about } = props();
-    if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
-    return sameSend(entry, cardIds(), about) && checkArrival
-      ? checkArrival
-      : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
-  },
-  filesWithoutCard: () => props().filesWithoutCard === true,
-  about: () => props().about,
-  savesStep: () => props().savesStep === true,
-  onStartSending: () => props().onStartSending(),
-  onError: () => props().onError(),
-});
+  /** Where its sends stand, told to the run's sends under way; none tells nothing. */
+  place?: () => SendPlace,
+): SettlingHost & { succeed: (data: unknown) => void } => {
+  const host: SettlingHost & { succeed: (data: unknown) => void } = {
+    entry: () => props().unsettled,
+    keep: (entry) => props().keep(entry),
+    keepWritten: (entry) => props().keepWritten(entry),
+    settle: (entry) => props().settle(entry),
+    written: () => props().written(),
+    checkOf: (entry) => {
+      const { checkArrival, sendRequest, about } = props();
+      if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
+      return sameSend(entry, cardIds(), about) && checkArrival
+        ? checkArrival
+        : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
+    },
+    filesWithoutCard: () => props().filesWithoutCard === true,
+    about: () => props().about,
+    savesStep: () => props().savesStep === true,
+    underWay: () => !!place && !!props().sendsUnderWay?.at(place()),
+    sendEnded: () => (place ? props().sendsUnderWay?.ended(place()) : undefined),
+    handBack: () => props().sendsUnderWay?.end(host),
+    onStartSending: () => {
+      if (place) props().sendsUnderWay?.start(host, place());
+      props().onStartSending();
+    },
+    onError: () => {
+      host.handBack?.();
+      props().onError();
+    },
+    succeed: (data) => {
+      host.handBack?.();
+      props().onSuccess?.(data);
+    },
+  };
+  return host;
+};
 
 /** Where and when a send began: the session's account, the form, the start (ms). */
 export type SendStart = { account: string; form: string; startedAt: number };

@@ -4,6 +4,9 @@ import { injectSlices } from '@/core/store/injection';
 import { writeKeptNow } from '@/core/store/writeKept';
 import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
+import { sendsUnderWayOf } from './sendsUnderWay';
+
+export type { SendsUnderWay } from './sendsUnderWay';
 
 /** A send whose answer never came and whose outcome no read has shown yet. */
 export type UnsettledSend = {
@@ -216,6 +219,12 @@ type SenderProps = { stringCode?: string; documentKey: string | number; about?: 
 export const formOfSender = ({ stringCode = 'notification', documentKey, about }: SenderProps) =>
   formOf(stringCode, documentKey, about);
 
+/** Where a sender's sends stand: its account and its form, whatever they are about. */
+export const placeOfSender = (props: SenderProps & { account: string }) => ({
+  account: props.account,
+  form: formOf(props.stringCode ?? 'notification', props.documentKey),
+});
+
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (state: unknown, props: SenderProps) =>
   selectUnsettledSend(
@@ -242,6 +251,7 @@ export const unsettledActions = (dispatch: (action: { type: string }) => unknown
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
   /** Writes the slice as it is now to the device; resolves to whether it was written. */
   written: () => writeKeptNow(dispatch),
+  sendsUnderWay: sendsUnderWayOf(dispatch),
 });
 
 declare module '@/core/store/types' {
