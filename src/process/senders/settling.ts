@@ -14,6 +14,8 @@ import {
   EARLIER_CHECKING_TEXT,
   EARLIER_HAND_OVER_UNKNOWN_TEXT,
   EARLIER_HANDED_OVER_TEXT,
+  EARLIER_RUN_OTHER_TEXT,
+  EARLIER_RUN_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
   HAND_OVER_NOT_CONFIRMED_TEXT,
@@ -34,7 +36,7 @@ import {
 } from './sentArrival';
 import type { SendPlace, SendsUnderWay } from './sendsUnderWay';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
-import type { UnsettledSend } from './unsettledSends';
+import { isFromEarlierRun, type UnsettledSend } from './unsettledSends';
 
 /** What a sender gives the settling of its form's unsettled send. */
 export type SettlingHost = {
@@ -101,6 +103,14 @@ const TOLD: Record<
     earlierArrived: EARLIER_HANDED_OVER_TEXT,
     earlierUnknown: EARLIER_HAND_OVER_UNKNOWN_TEXT,
   },
+};
+
+// A send kept by an earlier run is not known to have left at all: its record is written before
+// it leaves, and may be written late, while the person is asked whether it goes unkept. What is
+// told of it says no more. A hand-over's telling is its own: it is never looked for in «Сообщения».
+const EARLIER_RUN: Record<Evidence, { own: string; other: string }> = {
+  own: { own: EARLIER_RUN_TEXT, other: EARLIER_RUN_OTHER_TEXT },
+  handOver: { own: RESEND_RISK_TEXT, other: EARLIER_HAND_OVER_UNKNOWN_TEXT },
 };
 
 const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> => {
@@ -226,7 +236,11 @@ export const settleBeforeSend = async (
     go();
     return;
   }
-  const text = own ? RESEND_RISK_TEXT : told.earlierUnknown;
+  const text = isFromEarlierRun(entry)
+    ? EARLIER_RUN[entry.evidence][own ? 'own' : 'other']
+    : own
+      ? RESEND_RISK_TEXT
+      : told.earlierUnknown;
   // asked until a send of the form ends: what it tells of is then no longer so
   const ended = host.sendEnded?.();
   systemAlert.alert(

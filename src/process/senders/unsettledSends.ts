@@ -92,6 +92,12 @@ const INN = '\\d{10}(?:\\d{2})?';
 // actor was named
 const ACCOUNT = new RegExp(`^${INN}(?:/trusted(?:/${INN})?)?$`);
 
+// the sends restored from the device: an earlier run kept them, and whether they left is not known
+const restored = new WeakSet<UnsettledSend>();
+
+/** Whether the send was kept by an earlier run of the application (restored at the start). */
+export const isFromEarlierRun = (entry: UnsettledSend) => restored.has(entry);
+
 /** The send taken field by field when whole and at its own account and form; else none. */
 const entryOf = (account: string, form: string, value: unknown): UnsettledSend | undefined => {
   if (!isRecord(value)) return undefined;
@@ -109,7 +115,7 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     (evidence === 'own' || evidence === 'handOver') &&
     (about === undefined || typeof about === 'string');
   if (!whole) return undefined;
-  return bare<unknown>([
+  const entry = bare<unknown>([
     ['account', account],
     ['form', form],
     ['cardIds', [...(cardIds as string[])]],
@@ -117,6 +123,8 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     ['evidence', evidence],
     ...(about === undefined ? [] : [['about', about] as const]),
   ]) as UnsettledSend;
+  restored.add(entry);
+  return entry;
 };
 
 /** The stored sends that are whole and stand at their own account and form; others are dropped. */
