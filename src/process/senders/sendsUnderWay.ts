@@ -2,9 +2,11 @@
 export type SendPlace = { account: string; form: string };
 
 /**
- * The sends of one run under way, each from its start until its sender hands the step back (its
- * success or its failure). A press then starts no send of the form, nor a read of an earlier one
- * (that one is still on its way); a question asked about the form is over once such a send ends.
+ * The sends of one run under way, each from its start (the read of an earlier unsettled one, or
+ * its own sending) until its sender hands the step back (its success or its failure). A press
+ * then starts no send of the form, nor a read of an earlier one, which is no earlier one but the
+ * same still on its way; a question asked about the form is over once such a send ends, as what
+ * it tells of may then be so no longer.
  */
 export type SendsUnderWay = {
   /** Whether a send of the form is under way. */

@@ -241,7 +241,8 @@ export const settleBeforeSend = async (
     : own
       ? RESEND_RISK_TEXT
       : told.earlierUnknown;
-  // asked until a send of the form ends: what it tells of is then no longer so
+  // asked until a send of the form, or its read, ends in this run: what it tells of may be so no
+  // longer
   const ended = host.sendEnded?.();
   systemAlert.alert(
     OUTCOME_TITLE,
