@@ -21,20 +21,24 @@ type SpacePressSource = {
 };
 
 /**
- * The browser's Space for a touchable of a choice role (a box to tick, a radio button, an
- * option): it presses as Enter does. A checked radio button stays as it is.
+ * The browser's keys of a touchable's role that react-native-web leaves unanswered: Space on a
+ * choice (a box to tick, a radio button, an option) presses as Enter does, and Enter presses a
+ * link, which react-native-web leaves to the browser, that clicks only a real anchor. A checked
+ * radio button stays as it is.
  */
 export const spacePressProps = (props: SpacePressSource): object | null => {
   if (Platform.OS !== 'web') return null;
   const role = props.role ?? props.accessibilityRole;
   const { onPress, disabled, onKeyDownCapture } = props;
-  if (!role || !SPACE_ROLES.has(role) || !onPress) return null;
+  if (!role || !onPress) return null;
+  const key = SPACE_ROLES.has(role) ? ' ' : role === 'link' ? 'Enter' : null;
+  if (!key) return null;
   return {
     onKeyDownCapture: (event: KeyEventLike) => {
       (onKeyDownCapture as ((event: KeyEventLike) => void) | undefined)?.(event);
       // a key typed in something inside the touchable is its own
-      if (event.key !== ' ' || event.target !== event.currentTarget) return;
-      // the page does not scroll under the focus
+      if (event.key !== key || event.target !== event.currentTarget) return;
+      // Space does not scroll the page under the focus
       event.preventDefault();
       if (event.repeat || event.nativeEvent?.repeat || disabled) return;
       const node = event.currentTarget as { getAttribute?: (name: string) => string | null };
