@@ -25,6 +25,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { ratePrompt } from '@/core/rate/promptHold';
 import { backButton } from '@/platform/backButton';
+import { leaveTypedField } from '@/platform/typedField';
 import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
 import { BottomSheetProvider } from './BottomSheetContext';
@@ -264,15 +265,16 @@ const SheetModal = ({
   ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
-  // One sliding away is closed already: the next press is for the layer beneath it.
+  // One sliding away is closed already: the next press is for the layer beneath it. As the
+  // phone's first back press only hides the keyboard, a field of the sheet is left first.
   useEffect(
     () =>
       backButton.subscribe(() => {
         if (!isOpen.current || !wanted.current) return false;
-        close();
+        if (!leaveTypedField(layerViews)) close();
         return true;
       }),
-    [close],
+    [close, layerViews],
   );
 
   useEffect(
