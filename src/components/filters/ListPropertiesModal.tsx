@@ -1,16 +1,7 @@
-import {
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useContext, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
-import { endScrollerAbove } from '@/platform/scrollerBounds';
 import BottomSheet, { type BottomSheetRef } from '../bottomSheet/BottomSheet';
 import Button from '../buttons/Button';
 import { PrimaryPaleGreyButton } from '../buttons/kinds';
@@ -36,25 +27,6 @@ export type ListPropertiesModalProps = {
 
 const BUTTON_HEIGHT = 56;
 const FOOTER_TOP_SPACE = 12;
-
-// The footer is drawn over the end of the sheet's scroller: the scroller ends above it, so that a
-// field the keyboard focuses, its label with it, is scrolled into sight above the buttons, never
-// left under them. The content keeps its room for the footer at its end: the sheet is sized by it.
-const ClearOfFooter = ({ height, children }: { height: number; children?: ReactNode }) => {
-  const content = useRef<View>(null);
-  // the sheet's host places its content in the page after drawing it: its scroller is found once
-  // it is laid out there
-  const [placed, setPlaced] = useState(false);
-  useEffect(
-    () => (placed ? endScrollerAbove(content.current, height) : undefined),
-    [placed, height],
-  );
-  return (
-    <View ref={content} onLayout={() => setPlaced(true)}>
-      {children}
-    </View>
-  );
-};
 
 /**
  * The filter sheet with its apply and reset buttons. Applying without a handler of its own and
@@ -150,7 +122,7 @@ const ListPropertiesModal = ({
       onShow={onSheetShow}
       onClose={onDismissed}
     >
-      <ClearOfFooter height={footerHeight}>{children}</ClearOfFooter>
+      {children}
     </BottomSheet>
   );
 };
