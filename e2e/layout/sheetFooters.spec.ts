@@ -1,8 +1,8 @@
 // A sheet's footer in the facility's own container is drawn over the end of the sheet's scrolling
-// body, which keeps room for it at its end. Tab brings each control of the body into sight above
-// the footer, its label painted with it, never under the footer; scrolled to its end by the wheel,
-// the body shows its last control just above the footer, with no blank as tall as the footer in
-// between.
+// body, which keeps room for it at its end. Tab (and the arrows in a list of options) brings each
+// control of the body into sight above the footer, its label painted with it, never under the
+// footer; scrolled to its end by the wheel, the body shows its content's end right above the
+// footer, with no blank as tall as the footer in between.
 import type { Locator, Page } from '@playwright/test';
 import ts from 'typescript';
 import { test as base } from '../support/bounds';
@@ -17,6 +17,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhereDrawn } from '../support/sheetSteps';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { readSources, tagName, type Source } from './codeReach';
 import { isOn, readProps } from './sheetProps';
@@ -90,18 +91,17 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, ex
 
 const OFFSET_UPCOMING =
   'Заявление о зачёте суммы платежа в счёт исполнения предстоящей обязанности по уплате налога (сбора, страхового взноса)';
-// more KBKs than the picker shows on one page: it pages them, its pager the footer
-const KBK_COUNT = 120;
+// more KBKs than the picker shows on one page (50): it pages them, its pager the footer; the
+// second page holds the rest, enough to scroll at every size
+const KBK_COUNT = 75;
 
 const OPENERS: Record<string, Opener> = {
   'components/filters/ListPropertiesModal.tsx': async (page, sandbox) => {
     await signInForMessages(page, sandbox.url);
     await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
     await expect(visibleText(page, 'Тип сообщений')).toBeVisible();
-    return {
-      sheet: dialog(page, 'Фильтр'),
-      footerPart: page.getByTestId('filters.footer').filter({ visible: true }),
-    };
+    const sheet = dialog(page, 'Фильтр');
+    return { sheet, footerPart: sheet.getByRole('button', { name: 'Применить', exact: true }) };
   },
   'components/controls/picker/PickerSheet.tsx': async (page, sandbox) => {
     await sandbox.fault({
@@ -123,7 +123,10 @@ const OPENERS: Record<string, Opener> = {
     await page.getByRole('button', { name: 'Добавить обязательство', exact: true }).click();
     await page.getByLabel('КБК', { exact: true }).filter({ visible: true }).first().click();
     const sheet = dialog(page, 'КБК');
-    return { sheet, footerPart: sheet.getByTestId('picker-pagination') };
+    const footerPart = sheet.getByTestId('picker-pagination');
+    await pressWhereDrawn(page, footerPart.getByText('Вперед', { exact: true }), 'Вперед');
+    await expect(footerPart.getByText('2 из 2', { exact: true })).toBeVisible();
+    return { sheet, footerPart };
   },
   'app/samples/dialogs/SampleSheets.tsx': async (page, sandbox) => {
     await page.goto(`${sandbox.url}/samples/dialogs`);
@@ -151,6 +154,8 @@ type Focus =
   | {
       where: 'body';
       name: string;
+      /** An item of a group of one Tab stop, which the arrows walk: its role and its place. */
+      item: string | null;
       control: Box;
       label: Box;
       labelText: string;
@@ -210,9 +215,18 @@ const readFocus = async (sheet: Locator, footerPart: Locator) =>
         around = around.parentElement;
       }
       label.setAttribute(mark, '');
+      const role = focused.getAttribute('role');
+      const group =
+        role === 'option' || role === 'radio'
+          ? focused.closest(`[role="${role === 'option' ? 'listbox' : 'radiogroup'}"]`)
+          : null;
+      const item = group
+        ? `${role} ${Array.from(group.querySelectorAll(`[role="${role}"]`)).indexOf(focused)}`
+        : null;
       return {
         where: 'body',
         name,
+        item,
         control: box(focused),
         label: box(label),
         labelText: label.textContent?.trim() ?? '',
@@ -247,21 +261,19 @@ const still = <T>(read: SettledRead<T>) => {
   return (read as { value: T }).value;
 };
 
-// more Tab presses than any of the sheets holds stops
-const MAX_PRESSES = 80;
+// more presses than any of the sheets holds stops (the options of a page among them)
+const MAX_PRESSES = 120;
 
-/** Tab from the sheet's header through its body to its footer: each stop of the body judged. */
-const tabThroughBody = async (page: Page, { sheet, footerPart }: Opened) => {
+/**
+ * Tab from the sheet's header through its body to its footer, and the arrows through each group
+ * of one Tab stop (a list of options): each control of the body the focus comes to is judged.
+ */
+const keysThroughBody = async (page: Page, { sheet, footerPart }: Opened) => {
   expect((await untilSettled(page)).state, 'the sheet stands still').toBe('settled');
   const window = page.viewportSize()!.height;
   const faults: string[] = [];
   const met: string[] = [];
-  let reachedFooter = false;
-  for (let press = 0; press < MAX_PRESSES && !reachedFooter; press += 1) {
-    await page.keyboard.press('Tab');
-    const at = still(await readSettled(page, () => readFocus(sheet, footerPart)));
-    reachedFooter = at.where === 'footer';
-    if (at.where !== 'body') continue;
+  const judge = async (at: Extract<Focus, { where: 'body' }>) => {
     met.push(at.name);
     for (const [what, part] of [
       ['the control', at.control],
@@ -276,10 +288,29 @@ const tabThroughBody = async (page: Page, { sheet, footerPart }: Opened) => {
       }
     }
     if (!(await labelPainted(page))) faults.push(`«${at.name}»: its label is not painted`);
+  };
+  const press = async (key: string) => {
+    await page.keyboard.press(key);
+    return still(await readSettled(page, () => readFocus(sheet, footerPart)));
+  };
+  let reachedFooter = false;
+  for (let presses = 0; presses < MAX_PRESSES && !reachedFooter; presses += 1) {
+    let at = await press('Tab');
+    reachedFooter = at.where === 'footer';
+    if (at.where !== 'body') continue;
+    await judge(at);
+    // down the group's items, until the arrow moves the focus no more or brings it round
+    const items = new Set<string>();
+    while (at.where === 'body' && at.item && !items.has(at.item) && presses < MAX_PRESSES) {
+      items.add(at.item);
+      at = await press('ArrowDown');
+      presses += 1;
+      if (at.where === 'body' && at.item && !items.has(at.item)) await judge(at);
+    }
   }
   expect(reachedFooter, `Tab reaches the footer; met in the body: ${met.join(' | ')}`).toBe(true);
   expect(met.length, 'Tab meets the controls of the body').toBeGreaterThan(0);
-  expect(faults, 'each control Tab focuses lies in sight above the footer').toEqual([]);
+  expect(faults, 'each control the keys focus lies in sight above the footer').toEqual([]);
 };
 
 /**
@@ -365,14 +396,14 @@ test.describe('the sheets with a footer over their scrolling body', () => {
       test.use({ viewport: { width: size.width, height: size.height } });
 
       for (const [file, open] of Object.entries(OPENERS)) {
-        test(`${file}: Tab keeps each control above the footer, the end shows just above it`, async ({
+        test(`${file}: the keys bring each control into sight above the footer, its end lies right above it`, async ({
           page,
           sandbox,
         }) => {
           const opened = await open(page, sandbox);
           await expect(opened.sheet).toBeVisible();
           await expect(opened.footerPart).toBeVisible();
-          await tabThroughBody(page, opened);
+          await keysThroughBody(page, opened);
           await scrollToEnd(page, opened);
         });
       }
