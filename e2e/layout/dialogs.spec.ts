@@ -17,14 +17,13 @@ import {
 } from '../../src/app/samples/dialogs/sampleKinds';
 import { SPOKEN_RULES } from '../support/accessibleNames';
 import { keepRealTimers } from '../support/axeRun';
-import { test as base } from '../support/bounds';
 import { focusDescribed, focusNotBackOn, walkRoundDialog } from '../support/dialogFocus';
 import { escapeFromField } from '../support/escapeSteps';
 import { untilSettled } from '../support/layoutSettled';
 import { checkRoleKeys } from '../support/roleKeys';
 import { spokenNow } from '../support/spokenStill';
-import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { kindsInCode } from './dialogKinds';
+import { test } from './layoutSandbox';
 
 /** How a dialog is closed (or, a tap outside one that stays, left open), or walked with Tab. */
 type Way =
@@ -231,18 +230,6 @@ const kindName = (kind: Kind) => {
   const same = KINDS.filter(({ id }) => id === kind.id);
   return same.length > 1 && same[0] !== kind ? `${kind.id} (${kind.name})` : kind.id;
 };
-
-const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
-  workerSandbox: [
-    async ({}, use) => {
-      const running = await startWorkerSandbox();
-      await use(running);
-      await running.stop();
-    },
-    { scope: 'worker' },
-  ],
-  sandboxUrl: async ({ workerSandbox }, use) => use(workerSandbox.url),
-});
 
 // the open dialogs the reader is given (a sheet sliding away is hidden from it at once)
 const openDialogs = (page: Page) =>
