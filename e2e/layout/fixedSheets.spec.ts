@@ -8,32 +8,14 @@ import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { openBankAccountsItem } from '../support/bankAccountsSteps';
 import { openDeclarationSample } from '../support/declarationSteps';
 import { openDeferral } from '../support/deferralSteps';
-import { test as base } from '../support/bounds';
-import { expect, sandboxAt, type Sandbox } from '../support/fixtures';
+import { expect, type Sandbox } from '../support/fixtures';
 import { readSettled } from '../support/layoutSettled';
 import { pickerOption } from '../support/pickerSteps';
 import { signInOnSampleHost } from '../support/requestSteps';
 import { drawnAt, pressWhereDrawn } from '../support/sheetSteps';
-import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
+import { test } from './layoutSandbox';
 import { readSources, tagName, type Source } from './codeReach';
 import { readProps } from './sheetProps';
-
-// a layout check on a sandbox of the worker's own, reset for each test
-const test = base.extend<{ sandbox: Sandbox }, { workerSandbox: RunningSandbox }>({
-  workerSandbox: [
-    async ({}, use) => {
-      const running = await startWorkerSandbox();
-      await use(running);
-      await running.stop();
-    },
-    { scope: 'worker' },
-  ],
-  sandbox: async ({ workerSandbox }, use, testInfo) => {
-    const sandbox = sandboxAt(workerSandbox.url);
-    await sandbox.reset(testInfo.titlePath.join(' › '));
-    await use(sandbox);
-  },
-});
 
 // the test screens draw a sheet of every configuration a test asks for
 const NOT_SCREENS = ['components/bottomSheet/', 'components/testing/'];

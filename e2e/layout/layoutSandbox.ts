@@ -3,10 +3,13 @@
 // keyed by its file and titles, and a seed replays the delays it met whatever ran before it on
 // its worker, alone as in a set.
 import { test as base } from '../support/bounds';
-import { sandboxAt } from '../support/fixtures';
+import { sandboxAt, type Sandbox } from '../support/fixtures';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 
-export const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
+export const test = base.extend<
+  { sandbox: Sandbox; sandboxUrl: string },
+  { workerSandbox: RunningSandbox }
+>({
   workerSandbox: [
     async ({}, use) => {
       const running = await startWorkerSandbox();
@@ -15,9 +18,12 @@ export const test = base.extend<{ sandboxUrl: string }, { workerSandbox: Running
     },
     { scope: 'worker' },
   ],
-  sandboxUrl: async ({ workerSandbox }, use, testInfo) => {
+  sandbox: async ({ workerSandbox }, use, testInfo) => {
     const sandbox = sandboxAt(workerSandbox.url);
     await sandbox.reset(testInfo.titlePath.join(' › '));
+    await use(sandbox);
+  },
+  sandboxUrl: async ({ sandbox }, use) => {
     await use(sandbox.url);
   },
 });

@@ -5,8 +5,7 @@
 // footer, with no blank as tall as the footer in between.
 import type { Locator, Page } from '@playwright/test';
 import ts from 'typescript';
-import { test as base } from '../support/bounds';
-import { expect, sandboxAt, type Sandbox } from '../support/fixtures';
+import { expect, type Sandbox } from '../support/fixtures';
 import { PAINT_MARK, readSettled, untilSettled, type SettledRead } from '../support/layoutSettled';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
 import {
@@ -18,26 +17,9 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pressWhereDrawn } from '../support/sheetSteps';
-import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
+import { test } from './layoutSandbox';
 import { readSources, tagName, type Source } from './codeReach';
 import { isOn, readProps } from './sheetProps';
-
-// a layout check on a sandbox of the worker's own, reset for each test
-const test = base.extend<{ sandbox: Sandbox }, { workerSandbox: RunningSandbox }>({
-  workerSandbox: [
-    async ({}, use) => {
-      const running = await startWorkerSandbox();
-      await use(running);
-      await running.stop();
-    },
-    { scope: 'worker' },
-  ],
-  sandbox: async ({ workerSandbox }, use, testInfo) => {
-    const sandbox = sandboxAt(workerSandbox.url);
-    await sandbox.reset(testInfo.titlePath.join(' › '));
-    await use(sandbox);
-  },
-});
 
 const SIZES = [
   { name: 'desktop', width: 1280, height: 800 },
