@@ -405,6 +405,21 @@ describe('a layer hidden from the reader in the browser', () => {
     expect(layer.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it.each([
+    ['live before', false],
+    ['inert before, by another', true],
+  ])(
+    'hidden, is out of the Tab order and of the pointer’s reach; shown, as it was (%s)',
+    (_, was) => {
+      if (was) layer.setAttribute('inert', '');
+      const hiding = hide('outside');
+      expect(layer.hasAttribute('inert')).toBe(true);
+      hidden = false;
+      hiding.update();
+      expect(layer.hasAttribute('inert')).toBe(was);
+    },
+  );
+
   it.each<[string, () => void]>([
     ['moved outside', () => document.getElementById('outside')?.focus()],
     ['lost to the page', () => (document.activeElement as HTMLElement).blur()],

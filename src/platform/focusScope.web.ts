@@ -157,6 +157,9 @@ export const focusScope: FocusScopeApi = {
     // then on reads that element whatever its aria-hidden says: the layer is hidden only once the
     // focus has left it, and shown again before the focus can come back
     let waiting: MutationObserver | null = null;
+    // hidden, it is out of the focus's and the pointer's reach too (a sheet sliding away over the
+    // next screen would else stay in its Tab order): made inert by this hiding alone, undone by it
+    let madeInert = false;
     const stopWaiting = () => {
       waiting?.disconnect();
       waiting = null;
@@ -169,6 +172,8 @@ export const focusScope: FocusScopeApi = {
       if (!hidden()) {
         stopWaiting();
         node.removeAttribute('aria-hidden');
+        if (madeInert) node.removeAttribute('inert');
+        madeInert = false;
       } else if (node.contains(document.activeElement)) {
         if (waiting) return;
         // the focus moved elsewhere, lost, or taken away with the control that held it
@@ -179,6 +184,10 @@ export const focusScope: FocusScopeApi = {
       } else {
         stopWaiting();
         node.setAttribute('aria-hidden', 'true');
+        if (!node.hasAttribute('inert')) {
+          node.setAttribute('inert', '');
+          madeInert = true;
+        }
       }
     };
     // the focus is on its way out while the focusout is handled
