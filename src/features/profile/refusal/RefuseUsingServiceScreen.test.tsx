@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
@@ -10,7 +16,7 @@ import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import { selectUnsettledSend } from '@/process/senders/unsettledSends';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, signIn } from '../../../../jest/session';
-import { shortRequestTimeout } from '../../../../jest/requestTimeout';
+import { restoreRequestTimeout, shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { noCertificateTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { profileModals } from '../profileModals';
@@ -52,6 +58,7 @@ const open = async (who: 'owner' | 'confidant' | 'no certificate' = 'owner') => 
 const formShown = () => waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy());
 const refusals = async () =>
   (await sandbox.requests(REFUSAL)).filter((entry) => entry.method === 'POST');
+const busyLayer = () => screen.queryByTestId('overlay-container');
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
 const send = () => act(async () => fireEvent.press(screen.getByText('Отправить заявление')));
 
@@ -92,6 +99,9 @@ describe('the refusal of the service', () => {
     await open();
     await formShown();
     await waitFor(async () => expect(await sandbox.requests(PDF)).toHaveLength(1));
+    // pressed once its failure is heard, as a person can: the layer drawn over the form while the
+    // PDF loads has gone (a press before it would find the first load still on its way)
+    if (busyLayer()) await waitForElementToBeRemoved(busyLayer);
     await send();
     expect(lastAlert()[0]).toBe('');
     expect(lastAlert()[1]).toBe(HIGH_LOAD);
@@ -121,6 +131,8 @@ describe('the refusal of the service', () => {
     await sandbox.fault({ path: REFUSAL, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await send();
     await waitFor(() => expect(lastAlert()).toEqual([OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT]));
+    // the short bound was for the first send only: the one sent again may take its usual time
+    restoreRequestTimeout();
     await send();
     await waitFor(() => expect(lastAlert()[1]).toBe(RESEND_RISK_TEXT));
     expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual([RESEND, 'Отмена']);

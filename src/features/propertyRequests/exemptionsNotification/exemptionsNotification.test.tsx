@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { sheetsClosed } from '@/process/testing/processHarness';
+import { passPressPeriod, sheetsClosed } from '@/process/testing/processHarness';
 import { sendNotification } from '@/process/api/submission';
 import {
   demoCertificatePassword,
@@ -70,6 +70,9 @@ describe('the preferential object notice screen', () => {
     await waitFor(() => expect(screen.getByText(CARD_INCOMPLETE)).toBeTruthy());
     expect(await bodies(DRAFT)).toEqual([]);
     await chooseMonth();
+    // the button takes one press in a period, and the month may be saved within it: the second
+    // press is past it
+    passPressPeriod();
     await press(screen.getByText('Далее'));
     await waitFor(() =>
       expect(screen.getByTestId('exemptionsNotification.confirmation')).toBeTruthy(),

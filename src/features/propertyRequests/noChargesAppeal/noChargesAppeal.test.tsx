@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FilesUploader } from '@/components/filesUploader/FilesUploader';
 import { Multimedia } from '@/components/filesUploader/Multimedia';
+import { passPressPeriod } from '@/components/testing/stackHarness';
 import { queryClient } from '@/core/store/queryClient';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
@@ -144,6 +145,9 @@ describe('the appeal about missing charges', () => {
     await choose('Год начислений', new RegExp(`^${year}$`));
     const file = await upload('Уведомление.pdf');
     await act(async () => screen.UNSAFE_getByType(FilesUploader).props.onUpload([file]));
+    // the button takes one press in a period, and the filling may take less: the second press is
+    // past it
+    passPressPeriod();
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy());
     const [draft] = await bodies(DRAFT);

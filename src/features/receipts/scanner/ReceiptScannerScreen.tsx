@@ -7,6 +7,7 @@ import Loader from '@/components/loader/Loader';
 import { Device } from '@/core/device';
 import { appState } from '@/platform/appState';
 import { CodeScannerView, codeScanner, type ScannedCode } from '@/platform/codeScanner';
+import { modalLayer } from '@/platform/modalLayer';
 import { permissions } from '@/platform/permissions';
 import { systemAlert } from '@/platform/systemAlert';
 import { useTheme } from '@/theme';
@@ -48,7 +49,11 @@ export const useIsForeground = () => {
   return foreground;
 };
 
-/** Android: a loader over the scanner while the camera starts. */
+/**
+ * Android: a loader over the scanner while the camera starts. It covers as the kit's busy layer
+ * does: in the browser the scanner's own button beneath is out of the keyboard's and the reader's
+ * reach until the loader goes.
+ */
 export const Placeholder = () => {
   const { colors } = useTheme();
   const [shown, setShown] = useState(true);
@@ -59,6 +64,8 @@ export const Placeholder = () => {
   if (!shown || Device.isIOS) return null;
   return (
     <View
+      ref={modalLayer.busy}
+      aria-busy
       style={[
         StyleSheet.absoluteFill,
         styles.center,
@@ -123,16 +130,19 @@ export const QRCodeScanner = ({ onSuccess }: { onSuccess: (text: string) => void
   const shown = granted && hasCamera === true;
   return (
     <View style={styles.scanner}>
-      {shown ? (
-        <>
-          <CodeScannerView
-            style={StyleSheet.absoluteFill}
-            active={focused && foreground}
-            onCodesScanned={onCodesScanned}
-          />
-          <Frame />
-        </>
-      ) : null}
+      {/* drawn from the start, so that the placeholder covers the camera that comes later too */}
+      <View style={StyleSheet.absoluteFill}>
+        {shown ? (
+          <>
+            <CodeScannerView
+              style={StyleSheet.absoluteFill}
+              active={focused && foreground}
+              onCodesScanned={onCodesScanned}
+            />
+            <Frame />
+          </>
+        ) : null}
+      </View>
       <Placeholder />
     </View>
   );

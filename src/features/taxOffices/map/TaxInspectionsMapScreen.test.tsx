@@ -13,6 +13,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { officeModals } from '../officeModals';
 import { LOCATION_OFF_TEXT, LOCATION_REFUSED_TEXT } from './location';
+import { getSearchRadius, getZoomFromDelta } from './model';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -21,7 +22,7 @@ const NEAR = '/ormk/api/v1/taxAuthority/near';
 const ADD = '/ormk/api/v1/addTaxAuthority';
 const location = jest.requireMock<{ __set(patch: object): void; __reset(): void }>('expo-location');
 const nativeMap = jest.requireMock<{
-  moves: { longitudeDelta: number }[];
+  moves: { latitude: number; longitude: number; longitudeDelta: number }[];
   __gesture(region: object): void;
 }>('react-native-maps');
 
@@ -79,8 +80,21 @@ const openCentred = async () => {
     expect(nativeMap.moves[0]).toMatchObject({ latitude: 55.7558, longitude: 37.6176 }),
   );
 };
-const openSheet = async (code: string) => {
+/**
+ * Waits until the offices of the region the map first moved to have come and are drawn: the map
+ * asks again once it has moved to the position, and the markers of the first answer go with the
+ * region they were asked for, so that one found before the move is gone by its press.
+ */
+const markerAtRest = async (code: string) => {
+  await waitFor(() => expect(nativeMap.moves.length).toBeGreaterThan(0));
+  const { latitude, longitude, longitudeDelta } = nativeMap.moves[0];
+  const radius = getSearchRadius(getZoomFromDelta(longitudeDelta));
+  const shown = ['inspectionOnMap', latitude, longitude, radius];
+  await waitFor(() => expect(client.getQueryState(shown)?.status).toBe('success'));
   await waitFor(() => expect(marker(code)).toBeTruthy());
+};
+const openSheet = async (code: string) => {
+  await markerAtRest(code);
   fireEvent.press(marker(code)!);
   await waitFor(() => expect(screen.getByTestId('map.sheet')).toBeTruthy());
   // the sheet slides in once its views are measured
