@@ -19,7 +19,7 @@ export type FocusScopeApi = {
    * `update()` (at once, not at the next drawing), until released; never while it holds the
    * focus: it is hidden once the focus has left it.
    */
-  hideFromReader(layer: () => unknown, hidden: () => boolean): ReaderHiding;
+  hideFromReader(layer: () => unknown, hidden: () => boolean, gone?: () => boolean): ReaderHiding;
 };
 
 export type ReaderHiding = { update(): void; release(): void };

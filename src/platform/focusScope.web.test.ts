@@ -409,16 +409,32 @@ describe('a layer hidden from the reader in the browser', () => {
     ['live before', false],
     ['inert before, by another', true],
   ])(
-    'hidden, is out of the Tab order and of the pointer’s reach; shown, as it was (%s)',
+    'hidden and gone, is out of the Tab order and the pointer’s reach; back, as it was (%s)',
     (_, was) => {
       if (was) layer.setAttribute('inert', '');
-      const hiding = hide('outside');
+      document.getElementById('outside')?.focus();
+      let gone = true;
+      const hiding = focusScope.hideFromReader(
+        () => layer,
+        () => hidden,
+        () => gone,
+      );
+      release = hiding.release;
+      hidden = true;
+      hiding.update();
       expect(layer.hasAttribute('inert')).toBe(true);
       hidden = false;
+      gone = false;
       hiding.update();
       expect(layer.hasAttribute('inert')).toBe(was);
     },
   );
+
+  it('hidden beneath another, not gone, is left in reach as it was', () => {
+    hide('outside');
+    expect(isHidden()).toBe(true);
+    expect(layer.hasAttribute('inert')).toBe(false);
+  });
 
   it.each<[string, () => void]>([
     ['moved outside', () => document.getElementById('outside')?.focus()],

@@ -152,13 +152,14 @@ export const focusScope: FocusScopeApi = {
       if (givenBack && !(layer && previous === document.body)) modalLayer.back(previous, leaving);
     };
   },
-  hideFromReader(layer, hidden) {
+  hideFromReader(layer, hidden, gone = () => false) {
     // Chromium refuses an aria-hidden put over the focus, or that the focus comes into, and from
     // then on reads that element whatever its aria-hidden says: the layer is hidden only once the
     // focus has left it, and shown again before the focus can come back
     let waiting: MutationObserver | null = null;
-    // hidden, it is out of the focus's and the pointer's reach too (a sheet sliding away over the
-    // next screen would else stay in its Tab order): made inert by this hiding alone, undone by it
+    // hidden and gone (a sheet closed, sliding away over the next screen), it is out of the focus's
+    // and the pointer's reach too, which would else keep it in the Tab order: made inert by this
+    // hiding alone, undone by it
     let madeInert = false;
     const stopWaiting = () => {
       waiting?.disconnect();
@@ -169,11 +170,13 @@ export const focusScope: FocusScopeApi = {
     const update = () => {
       const node = layer();
       if (!(node instanceof HTMLElement)) return;
+      if (madeInert && !gone()) {
+        node.removeAttribute('inert');
+        madeInert = false;
+      }
       if (!hidden()) {
         stopWaiting();
         node.removeAttribute('aria-hidden');
-        if (madeInert) node.removeAttribute('inert');
-        madeInert = false;
       } else if (node.contains(document.activeElement)) {
         if (waiting) return;
         // the focus moved elsewhere, lost, or taken away with the control that held it
@@ -184,7 +187,7 @@ export const focusScope: FocusScopeApi = {
       } else {
         stopWaiting();
         node.setAttribute('aria-hidden', 'true');
-        if (!node.hasAttribute('inert')) {
+        if (gone() && !node.hasAttribute('inert')) {
           node.setAttribute('inert', '');
           madeInert = true;
         }

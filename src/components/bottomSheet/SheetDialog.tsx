@@ -2,7 +2,7 @@ import { useLayoutEffect, useSyncExternalStore, type ReactNode, type RefObject }
 import { StyleSheet, View } from 'react-native';
 import { focusScope } from '@/platform/focusScope';
 import type { FocusViews, ReaderHiding } from '@/platform/focusScope.types';
-import { isSheetHidden as isHidden, subscribeToSheets } from './sheetStack';
+import { isSheetHidden as isHidden, isSheetOpen, subscribeToSheets } from './sheetStack';
 import { useSlotValue, type Slot } from './slot';
 
 // In the browser, what lies under the top sheet is inert while it stands open, and the sheet is a
@@ -38,9 +38,16 @@ export const SheetDialog = ({
   const hidden = useSyncExternalStore(subscribeToSheets, () => isHidden(sheet));
   // nor is it read: hidden as the stack changes, never over the focus
   useLayoutEffect(() => {
+    // closed once open, it is gone, though still drawn on its way out: no longer in reach either
+    let opened = false;
+    const gone = () => {
+      if (isSheetOpen(sheet)) opened = true;
+      return opened && !isSheetOpen(sheet);
+    };
     const hiding = focusScope.hideFromReader(
       () => holder.current,
       () => isHidden(sheet),
+      gone,
     );
     readerHidings.add(hiding);
     return () => {

@@ -11,6 +11,9 @@ export const setOpenSheet = (sheet: object, open: boolean) => {
   listeners.forEach((listener) => listener());
 };
 
+/** Whether the sheet is open, on top or beneath another one. */
+export const isSheetOpen = (sheet: object) => openSheets.includes(sheet);
+
 /** Whether the sheet is closed, or beneath another one. */
 export const isSheetHidden = (sheet: object) => {
   const at = openSheets.indexOf(sheet);
