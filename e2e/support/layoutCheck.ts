@@ -173,7 +173,8 @@ export const unsettled = (screen: string, route: string, what: string): LayoutFi
   detail: `the screen never stood still within ${SETTLE_BOUND_MS / 1000} s, so it was not read`,
 });
 
-const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
+/** One check of the page as it stands, still or not: what `readLayout` reads on a still screen. */
+export const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,

@@ -21,14 +21,20 @@ export type TabStop = {
   target: string;
   /** Its own test id. */
   testId: string | null;
+  /** Read for the ring check alone: the part of it in sight, whole pixels, and its mark there. */
+  ring?: { mark: string; box: { left: number; top: number; right: number; bottom: number } };
+  /** Whether it holds the focus (the ring check reads it). */
+  focused?: boolean;
 };
 
 type ProbeArgs = {
   /**
    * `stops`: every stop, in the order Tab meets them; `focused`: the focused element alone;
-   * `scrolls`: marks the scroll of what a person cannot scroll, which `focused` then holds to.
+   * `scrolls`: marks the scroll of what a person cannot scroll, which `focused` then holds to;
+   * `ring`: every stop, as `stops` tells them, those shown and mostly in sight marked under `mark`
+   * in the document's order (`r0`, `r1`…) and told with the part of them in sight.
    */
-  mode: 'stops' | 'focused' | 'scrolls';
+  mode: 'stops' | 'focused' | 'scrolls' | 'ring';
   /** Marks each stop with its place in the order under this attribute, when given. */
   mark: string | null;
 };
@@ -133,6 +139,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
 
   // every element, read only where the whole order is asked: a walk's one stop needs none
   const all = mode === 'focused' ? [] : Array.from(document.body.querySelectorAll('*'));
+  const viewport: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const focusable = all.filter(isStopItself);
   const holdsFocusable = (el: Element) =>
     focusable.some((stop) => stop !== el && el.contains(stop));
@@ -159,7 +166,6 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     })
     .map(({ el }) => el);
 
-  const viewport: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const intersect = (a: Rect, b: Rect): Rect => ({
     left: Math.max(a.left, b.left),
     top: Math.max(a.top, b.top),
@@ -210,6 +216,106 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     return { kept, inSight, clipper };
   };
 
+  // Where the focus brings a stop out of sight: the browser scrolls it in, centred where it must
+  // move, by each ancestor that scrolls and the window, as far as each has left to scroll. What a
+  // person cannot scroll (an overflow hidden) is left as it stands: a stop it hides is clipped
+  // away. Tells the part of it in sight once there, and the scrollers that moved to bring it.
+  const landingOf = (el: Element) => {
+    const rects = el.getClientRects();
+    const first = rects.length > 1 ? rects[0] : el.getBoundingClientRect();
+    let box: Rect = { left: first.left, top: first.top, right: first.right, bottom: first.bottom };
+    let sight: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const moved: Element[] = [];
+    const needed = (
+      from: number,
+      to: number,
+      start: number,
+      end: number,
+      back: number,
+      ahead: number,
+    ) => {
+      if (from >= start && to <= end) return 0;
+      return Math.max(-back, Math.min(ahead, (from + to) / 2 - (start + end) / 2));
+    };
+    const scroll = (scroller: Element, frame: Rect, x: boolean, y: boolean) => {
+      const dx = x
+        ? needed(
+            box.left,
+            box.right,
+            frame.left,
+            frame.right,
+            scroller.scrollLeft,
+            scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft,
+          )
+        : 0;
+      const dy = y
+        ? needed(
+            box.top,
+            box.bottom,
+            frame.top,
+            frame.bottom,
+            scroller.scrollTop,
+            scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+          )
+        : 0;
+      if (Math.abs(dx) < 0.5 && Math.abs(dy) < 0.5) return;
+      moved.push(scroller);
+      const shift = (r: Rect): Rect => ({
+        left: r.left - dx,
+        right: r.right - dx,
+        top: r.top - dy,
+        bottom: r.bottom - dy,
+      });
+      box = shift(box);
+      sight = shift(sight);
+    };
+    const root = document.documentElement;
+    let fixed = styleOf(el).position === 'fixed';
+    for (
+      let up = el.parentElement;
+      up && up !== document.body && up !== root && !fixed;
+      up = up.parentElement
+    ) {
+      const cs = styleOf(up);
+      if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
+        const frame = up.getBoundingClientRect();
+        const inner: Rect = {
+          left: frame.left + up.clientLeft,
+          top: frame.top + up.clientTop,
+          right: frame.left + up.clientLeft + up.clientWidth,
+          bottom: frame.top + up.clientTop + up.clientHeight,
+        };
+        scroll(up, inner, /auto|scroll/.test(cs.overflowX), /auto|scroll/.test(cs.overflowY));
+        sight = {
+          left: cs.overflowX !== 'visible' ? Math.max(sight.left, inner.left) : sight.left,
+          right: cs.overflowX !== 'visible' ? Math.min(sight.right, inner.right) : sight.right,
+          top: cs.overflowY !== 'visible' ? Math.max(sight.top, inner.top) : sight.top,
+          bottom: cs.overflowY !== 'visible' ? Math.min(sight.bottom, inner.bottom) : sight.bottom,
+        };
+      }
+      fixed = cs.position === 'fixed';
+    }
+    // the window, where the document scrolls (the body's overflow is the window's when the
+    // root's is visible)
+    const page = document.scrollingElement;
+    if (page && !fixed) {
+      const own = styleOf(root);
+      const cs =
+        own.overflowX === 'visible' && own.overflowY === 'visible' ? styleOf(document.body) : own;
+      scroll(page, viewport, !/hidden|clip/.test(cs.overflowX), !/hidden|clip/.test(cs.overflowY));
+    }
+    const seen = intersect(intersect(box, sight), viewport);
+    return isEmpty(seen) ? null : { seen, moved };
+  };
+  // what moves with a scroller that scrolls: what it holds, but for what is fixed to the window
+  const movesWith = (el: Element, scroller: Element) => {
+    if (el === scroller || !scroller.contains(el)) return false;
+    for (let up: Element | null = el; up && up !== scroller; up = up.parentElement) {
+      if (styleOf(up).position === 'fixed') return false;
+    }
+    return true;
+  };
+
   const whyHidden = (el: Element): string | null => {
     const hidden = el.closest('[aria-hidden="true"]');
     if (hidden) {
@@ -226,15 +332,33 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       const place = clipper?.closest('[data-testid]')?.getAttribute('data-testid');
       return `clipped away by an ancestor that does not scroll${place ? ` (in ${place})` : ''}`;
     }
-    // out of sight in a list a person scrolls: Tab scrolls it in; only what is in sight is judged
-    if (isEmpty(inSight)) return null;
-    // the centre of what is in sight: a stop half scrolled away is judged by its shown half
-    const x = (inSight.left + inSight.right) / 2;
-    const y = (inSight.top + inSight.bottom) / 2;
     // a switch's or a box's clear input stands for the track and thumb its parent draws
     const widget = el.matches('input[type="checkbox"], input[type="radio"]')
       ? (el.parentElement ?? el)
       : el;
+    // Out of sight: the focus brings it in where a person can scroll to it, and it is judged
+    // where it lands, under what stays (a footer, a bar) rather than what scrolls away with it.
+    // Once focused (a walk's stop), the browser has brought in what it could: out of sight, it
+    // is nowhere to be seen.
+    if (isEmpty(inSight)) {
+      if (mode === 'focused') return 'out of the window once focused';
+      const landing = landingOf(el);
+      if (!landing) return 'out of the window, where no scroll brings it in';
+      const x = (landing.seen.left + landing.seen.right) / 2;
+      const y = (landing.seen.top + landing.seen.bottom) / 2;
+      // what is there now, from the top: what scrolls away with it goes, what holds it lies
+      // beneath it, and what stays above that covers it
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit.contains(widget)) return null;
+        if (widget.contains(hit)) continue;
+        if (landing.moved.some((scroller) => movesWith(hit, scroller))) continue;
+        if (paints(hit)) return `under ${describe(hit)} once scrolled in by its focus`;
+      }
+      return null;
+    }
+    // the centre of what is in sight: a stop half scrolled away is judged by its shown half
+    const x = (inSight.left + inSight.right) / 2;
+    const y = (inSight.top + inSight.bottom) / 2;
     for (const hit of document.elementsFromPoint(x, y)) {
       if (widget === hit || widget.contains(hit)) return null;
       if (hit.contains(widget)) continue;
@@ -293,6 +417,37 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       return (box.width < 0.5 || box.height < 0.5) && !nameOf(el);
     };
     const stops = inOrder.filter((el) => !sentinel(el));
+    if (mode === 'ring') {
+      // every stop, and those shown and mostly in sight (a ring of a sliver is no ring to judge)
+      // marked in the document's order for the ring check
+      const read = stops.map((el) => ({ el, stop: judged(el) }));
+      const side = (seen: number, full: number) => seen >= full * 0.6 || seen >= 24;
+      const rung = read
+        .filter(({ el, stop }) => stop.why === null && !el.closest('iframe'))
+        .sort((one, other) => (places.get(one.el) ?? 0) - (places.get(other.el) ?? 0));
+      let at = 0;
+      for (const { el, stop } of rung) {
+        const whole = el.getBoundingClientRect();
+        const part = clipsOf(el).inSight;
+        if (isEmpty(part)) continue;
+        if (!side(part.right - part.left, whole.width)) continue;
+        if (!side(part.bottom - part.top, whole.height)) continue;
+        const ring = `r${at}`;
+        at += 1;
+        el.setAttribute(mark as string, ring);
+        stop.focused = el === document.activeElement;
+        stop.ring = {
+          mark: ring,
+          box: {
+            left: Math.floor(part.left),
+            top: Math.floor(part.top),
+            right: Math.ceil(part.right),
+            bottom: Math.ceil(part.bottom),
+          },
+        };
+      }
+      return read.map(({ stop }) => stop);
+    }
     if (mark) stops.forEach((el, at) => el.setAttribute(mark, String(at)));
     return stops.map(judged);
   } finally {
