@@ -5,7 +5,10 @@
 // waits here first, so that the checks judge the state it is sent to (ScreenChecks.beforeAction).
 //
 // It is held where Playwright sends the call to the browser, after the call's place in the journey
-// has been taken: a failed press is still told at the journey's line, under its own name.
+// has been taken: a failed press is still told at the journey's line, under its own name. A press
+// of a control that is not there yet (a screen still loading) is the press of the state that shows
+// it: the hold first waits for the control as the press would (its checks alone, `trial`), then
+// judges the state it has come to.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { Page } from '@playwright/test';
 
@@ -74,6 +77,12 @@ const ACTIONS: Record<string, ReadonlySet<string>> = {
   ]),
 };
 
+// The presses that can be tried: the browser waits for the control as for the press (shown,
+// still, enabled, not covered) and then does not press. A field filled waits for it shown; a key
+// pressed on a control or its focus only for it to be there.
+const TRIED = new Set(['click', 'dblclick', 'tap', 'check', 'uncheck', 'hover']);
+const SHOWN_FIRST = new Set(['fill', 'selectOption', 'setInputFiles', 'dragAndDrop']);
+
 type Owner = {
   _type?: string;
   _page?: unknown;
@@ -130,11 +139,31 @@ export const holdActions = (page: Page, before: BeforeAction) => {
   gates.set(page, before);
   if (held.has(connection)) return;
   held.add(connection);
+  // until the control a frame's action names is there as the action waits for it; a control that
+  // never comes is told by the action itself
+  const ready = async (object: Owner, method: string, params: Record<string, unknown>) => {
+    if (object._type !== 'Frame' || typeof params.selector !== 'string') return;
+    const { selector, strict, timeout = 0 } = params;
+    const [call, args] = TRIED.has(method)
+      ? [method, { ...params, trial: true }]
+      : [
+          'waitForSelector',
+          { selector, strict, timeout, state: SHOWN_FIRST.has(method) ? 'visible' : 'attached' },
+        ];
+    await send
+      .call(connection, object, call, args, { internal: true, timeout })
+      .catch(() => undefined);
+  };
   connection.sendMessageToServer = async function heldSend(object, method, params, options) {
     const gate = ACTIONS[object._type ?? '']?.has(method) && !checking.getStore();
     const page = gate ? pageOf(object) : undefined;
     const before = page ? gates.get(page) : undefined;
-    if (before) await outside(() => before(describe(method, params)));
+    if (before) {
+      await outside(() =>
+        asCheck(() => ready(object, method, (params ?? {}) as Record<string, unknown>)),
+      );
+      await outside(() => before(describe(method, params)));
+    }
     return send.call(this, object, method, params, options);
   };
 };

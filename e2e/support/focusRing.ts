@@ -128,7 +128,7 @@ export const findRingless = async (
         around: grown(stop.ring!.box, base.width, base.height),
       };
     });
-    const ringless: Ringless[] = [];
+    const ringless: Array<Ringless & { at: number }> = [];
     for (const group of groupsApart(judged)) {
       const drawn = group.filter(({ node }) => node !== undefined);
       const force = (classes: string[]) =>
@@ -153,6 +153,7 @@ export const findRingless = async (
           continue;
         }
         ringless.push({
+          at: Number(stop.ring!.mark.slice(1)),
           role: stop.role,
           name: stop.name,
           html: stop.html,
@@ -161,7 +162,8 @@ export const findRingless = async (
         });
       }
     }
-    return ringless;
+    // in the document's order
+    return ringless.sort((one, other) => one.at - other.at).map(({ at: _at, ...stop }) => stop);
   } finally {
     await page.evaluate((mark) => {
       document.querySelectorAll(`[${mark}^="r"]`).forEach((el) => el.removeAttribute(mark));

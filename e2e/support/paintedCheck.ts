@@ -193,9 +193,11 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
     add(el, label ? `${roleOf(el)} «${label.slice(0, 60)}»` : text, lines, el, glyphsJudged(el));
   });
 
-  // the named controls, by their boxes: a control of an icon alone is a text of no words
+  // the named controls, by their boxes: a control of an icon alone is a text of no words; one
+  // whose text is judged is seen by it (and made clear with it, it would clear what that text's
+  // glyphs are painted on)
   for (const el of Array.from(document.body.querySelectorAll(CONTROLS))) {
-    if (el.hasAttribute(mark) || !shown(el)) continue;
+    if (el.hasAttribute(mark) || el.querySelector(`[${mark}]`) || !shown(el)) continue;
     const name = said(
       el.getAttribute('aria-label') ||
         (el as HTMLElement).innerText ||

@@ -1,7 +1,7 @@
 // The keys a role promises: a list of options, a group of radio buttons, a menu and a row of tabs
 // are one stop of the Tab order, and the arrows move the focus among their items in order (the
-// ARIA Authoring Practices): from an item, the arrow goes to the next one; past the last, a list
-// of options stays, a radio group and a row of tabs go round to the first, a menu does either.
+// ARIA Authoring Practices): from an item, the arrow goes to the next one; past the last, a radio
+// group and a row of tabs go round to the first, a list of options and a menu stay or go round.
 import type { Page } from '@playwright/test';
 import { asCheck, beforeActionOn } from './actionGate';
 import { tabStops } from './reachableCheck';
@@ -10,7 +10,7 @@ import { tabStops } from './reachableCheck';
 export type RoleKeyFault = { role: string; name: string; fault: string };
 
 /** What a role's items are, the arrow that moves on among them, and what it does past the last. */
-type Pattern = { items: string; next: string; back: string; past: 'stays' | 'round' | 'either' };
+type Pattern = { items: string; next: string; back: string; past: 'round' | 'either' };
 
 const vertical = { next: 'ArrowDown', back: 'ArrowUp' };
 const horizontal = { next: 'ArrowRight', back: 'ArrowLeft' };
@@ -18,7 +18,7 @@ const PATTERNS: Record<string, (orientation: string | null) => Pattern> = {
   listbox: (orientation) => ({
     items: 'option',
     ...(orientation === 'horizontal' ? horizontal : vertical),
-    past: 'stays',
+    past: 'either',
   }),
   radiogroup: () => ({ items: 'radio', ...vertical, past: 'round' }),
   menu: (orientation) => ({
@@ -161,9 +161,9 @@ const pressRoleKeys = async (page: Page, within: string): Promise<RoleKeyFault[]
       }
       const count = group.items.length;
       const named = (at: number) => `«${group.items[at]?.name ?? ''}»`;
-      // the next item the arrow should go to from `at`, null where it should stay
+      // the next item the arrow should go to from `at`: -1 past the last where it may stay or
+      // go round, null where there is none to go to
       const nextOf = (at: number): number | null => {
-        if (pattern.past === 'stays') return at + 1 < count ? at + 1 : null;
         for (let moved = 1; moved < count; moved += 1) {
           const next = (at + moved) % count;
           // a radio group passes over what cannot be chosen
@@ -183,12 +183,12 @@ const pressRoleKeys = async (page: Page, within: string): Promise<RoleKeyFault[]
         if (wanted === null) {
           if (now !== at) {
             fault(
-              `${pattern.next} on the last item ${named(at)} went to ${now < 0 ? 'no item of it' : named(now)}; a ${group.role} stays on its last`,
+              `${pattern.next} on its one item went to ${now < 0 ? 'no item of it' : named(now)}`,
             );
           }
           break;
         }
-        // a menu goes round, or stays on its last
+        // a list or a menu goes round, or stays on its last
         if (wanted === -1) {
           if (now !== at && now !== 0) {
             fault(`${pattern.next} on the last item ${named(at)} went to ${named(now)}`);
@@ -197,9 +197,11 @@ const pressRoleKeys = async (page: Page, within: string): Promise<RoleKeyFault[]
         }
         if (now !== wanted) {
           fault(
-            now === at
-              ? `${pattern.next} does not move the focus to another item`
-              : `${pattern.next} from ${named(at)} went to ${now < 0 ? 'no item of it' : named(now)}, not to ${named(wanted)}`,
+            now === at && wanted < at
+              ? `${pattern.next} on the last item ${named(at)} does not go round to ${named(wanted)}`
+              : now === at
+                ? `${pattern.next} does not move the focus to another item`
+                : `${pattern.next} from ${named(at)} went to ${now < 0 ? 'no item of it' : named(now)}, not to ${named(wanted)}`,
           );
           break;
         }
