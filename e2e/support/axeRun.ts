@@ -99,6 +99,18 @@ const partialsOf = async (
 
 /** Runs axe-core over the page and its frames. */
 export const runAxe = async (page: Page): Promise<AxeResults> => {
+  // a page without frames is read in one run of its own, its report made where it is read: the
+  // partial results of the frames' road cross to the runner and back for nothing
+  await inject(page.mainFrame());
+  const alone = await page.evaluate(
+    async ([of, options]) => {
+      const axe = (window as unknown as Required<AxeWindow>).axe;
+      if (axe.utils.getFrameContexts(of).length) return null;
+      return axe.finishRun([await axe.runPartial(of, options)], options);
+    },
+    [WHOLE_PAGE, OPTIONS] as const,
+  );
+  if (alone) return alone;
   const partials = await partialsOf(page.mainFrame(), WHOLE_PAGE, true);
   // the page may have been reloaded since its frames were read
   await inject(page.mainFrame());

@@ -13,7 +13,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { PAINT_MARK } from './layoutSettled';
-import { photograph, sessionOf } from './photo';
+import { CARETS_HIDDEN, photograph, sessionOf } from './photo';
 import { reachProbe, type TabStop } from './reachableCheck';
 
 /** The rule of a stop of the Tab order that draws no ring when focused. */
@@ -27,6 +27,8 @@ export type Ringless = Pick<TabStop, 'role' | 'name' | 'html' | 'target'> & { de
 
 type Box = { left: number; top: number; right: number; bottom: number };
 type Picture = { data: Buffer; width: number; height: number; channels: number };
+
+const CARETS_STYLE = 'ring-check-carets';
 
 // Around the box, where the browser's ring and an outline's offset are drawn.
 const MARGIN_PX = 4;
@@ -111,6 +113,15 @@ export const findRingless = async (
       (stop) => stop.ring && !stop.focused && !ringed.has(where(stop)),
     );
     if (!stops.length) return [];
+    await page.evaluate(
+      ({ id, css }) => {
+        const style = document.createElement('style');
+        style.id = id;
+        style.textContent = css;
+        document.head.appendChild(style);
+      },
+      { id: CARETS_STYLE, css: CARETS_HIDDEN },
+    );
     const base = await pictureOf(shown ?? (await photograph(page)));
     const session = await sessionOf(page);
     const { root } = await session.send('DOM.getDocument', { depth: 0 });
@@ -129,25 +140,30 @@ export const findRingless = async (
       };
     });
     const ringless: Array<Ringless & { at: number }> = [];
-    for (const group of groupsApart(judged)) {
-      const drawn = group.filter(({ node }) => node !== undefined);
-      const force = (classes: string[]) =>
-        Promise.all(
-          drawn.map(({ node }) =>
-            session.send('CSS.forcePseudoState', { nodeId: node, forcedPseudoClasses: classes }),
-          ),
-        );
-      let focused: Picture;
-      try {
-        await force(['focus', 'focus-visible']);
-        focused = await pictureOf(await photograph(page));
-      } finally {
-        await force([]);
+    const groups = groupsApart(judged.filter(({ node }) => node !== undefined));
+    const force = (group: typeof judged, classes: string[]) =>
+      group.map(({ node }) =>
+        session.send('CSS.forcePseudoState', { nodeId: node, forcedPseudoClasses: classes }),
+      );
+    // each group focused in its turn, the one before let go as it is; the photographs read
+    // while the next is taken
+    const pictures: Array<Promise<Picture>> = [];
+    let before: typeof judged = [];
+    try {
+      for (const group of groups) {
+        await Promise.all([...force(before, []), ...force(group, ['focus', 'focus-visible'])]);
+        before = group;
+        pictures.push(pictureOf(await photograph(page)));
       }
-      for (const { stop, box, around } of drawn) {
+    } finally {
+      await Promise.all(force(before, []));
+    }
+    const focused = await Promise.all(pictures);
+    groups.forEach((group, at) => {
+      for (const { stop, box, around } of group) {
         const edge = 2 * (box.right - box.left + (box.bottom - box.top));
         const needed = Math.max(RING_MIN_PX, Math.round(edge * RING_SHARE));
-        const changed = changedIn(base, focused, around);
+        const changed = changedIn(base, focused[at], around);
         if (changed >= needed) {
           ringed.add(where(stop));
           continue;
@@ -161,12 +177,16 @@ export const findRingless = async (
           detail: `${changed} pixels change when it is focused, of ${needed} a ring needs, in ${box.right - box.left}×${box.bottom - box.top} at ${box.left},${box.top}`,
         });
       }
-    }
+    });
     // in the document's order
     return ringless.sort((one, other) => one.at - other.at).map(({ at: _at, ...stop }) => stop);
   } finally {
-    await page.evaluate((mark) => {
-      document.querySelectorAll(`[${mark}^="r"]`).forEach((el) => el.removeAttribute(mark));
-    }, PAINT_MARK);
+    await page.evaluate(
+      ({ mark, id }) => {
+        document.getElementById(id)?.remove();
+        document.querySelectorAll(`[${mark}^="r"]`).forEach((el) => el.removeAttribute(mark));
+      },
+      { mark: PAINT_MARK, id: CARETS_STYLE },
+    );
   }
 };

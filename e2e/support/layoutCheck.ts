@@ -11,6 +11,7 @@ import { isKnown, type KnownLayout } from './layoutKnown';
 import { measureSpacing, type SpacingRule } from './layoutSpacing';
 import { measureSwitchTracks, type SwitchRule } from './layoutSwitches';
 import { SETTLE_BOUND_MS, readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
+import { CARETS_HIDDEN, photograph } from './photo';
 
 export { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING, type KnownLayout } from './layoutKnown';
 
@@ -198,8 +199,8 @@ export const checkLayoutOnce = async (page: Page, screen: string): Promise<Layou
       style.id = 'layout-check-hide-text';
       style.textContent = css;
       document.head.appendChild(style);
-    }, HIDE_TEXT_STYLE);
-    shot = await page.screenshot({ scale: 'css', caret: 'hide' });
+    }, `${HIDE_TEXT_STYLE}\n${CARETS_HIDDEN}`);
+    shot = await photograph(page);
   } finally {
     // the boxes again: a text that moved while the page was photographed is not read
     const moved = await page.evaluate(

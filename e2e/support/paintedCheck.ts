@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { PAINT_MARK, readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
-import { photograph } from './photo';
+import { CARETS_HIDDEN, photograph } from './photo';
 
 export { PAINT_MARK };
 
@@ -53,7 +53,18 @@ const MIN_SIDE_PX = 2;
  * parts of it that lie in sight, cut by every ancestor that clips (a list scrolled, a strip's
  * page). What lies outside the viewport or scrolled away is not judged.
  */
-export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: number }) => {
+export const markPaintTargets = ({
+  mark,
+  minSide,
+  style: styleId = null,
+  carets = '',
+}: {
+  mark: string;
+  minSide: number;
+  /** A style element to put up for the photographs, the carets hidden (`CARETS_HIDDEN`). */
+  style?: string | null;
+  carets?: string;
+}) => {
   type Rect = { left: number; top: number; right: number; bottom: number };
   const viewport: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const intersect = (a: Rect, b: Rect): Rect => ({
@@ -210,24 +221,24 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
     const painter = clearInput ? (el.parentElement ?? el) : el;
     add(el, `${roleOf(el)} «${name.slice(0, 60)}»`, [el.getBoundingClientRect()], painter);
   }
-  return targets;
+  // where each stands as the photographs begin, and the carets hidden for them
+  if (styleId && targets.length) {
+    const style = document.createElement('style');
+    style.id = styleId;
+    style.textContent = carets;
+    document.head.appendChild(style);
+  }
+  const anchors = Array.from(document.querySelectorAll(`[${mark}]`)).map((el) => {
+    const box = el.getBoundingClientRect();
+    return `${el.getAttribute(mark)}:${[box.left, box.top, box.right, box.bottom].map(Math.round).join()}`;
+  });
+  return { targets, anchors };
 };
 
 const HIDE_STYLE = (mark: string) =>
   // no transition: a fade into clear and back would be motion the next read waits out
   `[${mark}] { opacity: 0 !important; transition: none !important; }`;
 const STYLE_ID = 'paint-check-clear';
-
-// the box of a target that moved while the page was photographed is not read
-const anchors = (page: Page, mark: string) =>
-  page.evaluate(
-    (at) =>
-      Array.from(document.querySelectorAll(`[${at}]`)).map((el) => {
-        const box = el.getBoundingClientRect();
-        return `${el.getAttribute(at)}:${[box.left, box.top, box.right, box.bottom].map(Math.round).join()}`;
-      }),
-    mark,
-  );
 
 type Picture = { data: Buffer; width: number; channels: number };
 const picture = async (shot: Buffer): Promise<Picture> => {
@@ -307,32 +318,35 @@ export type PaintRead = { unpainted: Unpainted[]; faint: Faint[]; shown: Buffer 
  * as it is and with them clear, each box compared.
  */
 export const readPaint = async (page: Page): Promise<PaintRead> => {
-  const targets = await page.evaluate(markPaintTargets, {
+  // marked, where each stands as the photographs begin, and the carets hidden for them
+  const { targets, anchors: before } = await page.evaluate(markPaintTargets, {
     mark: PAINT_MARK,
     minSide: MIN_SIDE_PX,
+    style: STYLE_ID,
+    carets: CARETS_HIDDEN,
   });
   if (!targets.length) return { unpainted: [], faint: [], shown: null };
   let shown: Buffer;
   let clear: Buffer;
-  let before: string[] = [];
   let after: string[] = [];
   try {
-    before = await anchors(page, PAINT_MARK);
     shown = await photograph(page);
     await page.evaluate(
       ({ css, id }) => {
-        const style = document.createElement('style');
-        style.id = id;
-        style.textContent = css;
-        document.head.appendChild(style);
+        const style = document.getElementById(id);
+        if (style) style.textContent += css;
       },
       { css: HIDE_STYLE(PAINT_MARK), id: STYLE_ID },
     );
     clear = await photograph(page);
   } finally {
-    after = await anchors(page, PAINT_MARK);
-    await page.evaluate(
+    after = await page.evaluate(
       ({ mark, id }) => {
+        // the box of a target that moved while the page was photographed is not read
+        const anchors = Array.from(document.querySelectorAll(`[${mark}]`)).map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${el.getAttribute(mark)}:${[box.left, box.top, box.right, box.bottom].map(Math.round).join()}`;
+        });
         // clear no more, the transitions still off, then those back: nothing fades in
         const style = document.getElementById(id);
         if (style) {
@@ -341,6 +355,7 @@ export const readPaint = async (page: Page): Promise<PaintRead> => {
           style.remove();
         }
         document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark));
+        return anchors;
       },
       { mark: PAINT_MARK, id: STYLE_ID },
     );

@@ -1,9 +1,11 @@
 // The photographs the seen checks compare: the window as it is drawn, taken through the DevTools
 // protocol with the quick encoding (the pixels are the same; a check photographs a screen three
-// times or more), the fields' carets hidden so that a blink is no difference.
+// times or more). The fields' carets are hidden by those who photograph (`CARETS_HIDDEN`), so
+// that a blink is no difference.
 import type { CDPSession, Page } from '@playwright/test';
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
+const ratios = new WeakMap<Page, number>();
 
 /** The page's own DevTools session, opened once, its DOM and CSS agents on. */
 export const sessionOf = (page: Page) => {
@@ -24,28 +26,26 @@ export const sessionOf = (page: Page) => {
   return session;
 };
 
-const CARET_STYLE = 'seen-check-caret';
+/** The rule a style element holds while its page is photographed: no field shows its caret. */
+export const CARETS_HIDDEN = '*, *::before, *::after { caret-color: transparent !important; }';
 
-/** The window as it is drawn now, one pixel a CSS pixel. */
+/**
+ * The window as it is drawn now, one pixel a CSS pixel. The caller hides the carets (a style of
+ * `CARETS_HIDDEN`) while it photographs.
+ */
 export const photograph = async (page: Page): Promise<Buffer> => {
   const session = await sessionOf(page);
-  const { width, height, ratio } = await page.evaluate((id) => {
-    if (!document.getElementById(id)) {
-      const style = document.createElement('style');
-      style.id = id;
-      style.textContent = '*, *::before, *::after { caret-color: transparent !important; }';
-      document.head.appendChild(style);
-    }
-    return { width: innerWidth, height: innerHeight, ratio: devicePixelRatio };
-  }, CARET_STYLE);
-  try {
-    const { data } = await session.send('Page.captureScreenshot', {
-      format: 'png',
-      optimizeForSpeed: true,
-      ...(ratio === 1 ? {} : { clip: { x: 0, y: 0, width, height, scale: 1 / ratio } }),
-    });
-    return Buffer.from(data, 'base64');
-  } finally {
-    await page.evaluate((id) => document.getElementById(id)?.remove(), CARET_STYLE);
+  let ratio = ratios.get(page);
+  if (ratio === undefined) {
+    ratio = await page.evaluate(() => devicePixelRatio);
+    ratios.set(page, ratio);
   }
+  const size =
+    ratio === 1 ? null : await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  const { data } = await session.send('Page.captureScreenshot', {
+    format: 'png',
+    optimizeForSpeed: true,
+    ...(size ? { clip: { x: 0, y: 0, ...size, scale: 1 / ratio } } : {}),
+  });
+  return Buffer.from(data, 'base64');
 };
