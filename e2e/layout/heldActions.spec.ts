@@ -20,9 +20,9 @@ const serve = async (page: Page, body: string) => {
 };
 
 // A step with a stop that says no role, which «Далее» replaces by the next step at once.
-const STEP = (showFirst: string) => `
+const STEP = (showFirst: string, region = 'Москва') => `
   <main data-testid="step.first" ${showFirst}>
-    <div tabindex="0">Регион Москва</div><button id="next">Далее</button>
+    <div tabindex="0">Регион ${region}</div><button id="next">Далее</button>
   </main>
   <script>
     document.getElementById('next').addEventListener('click', () => {
@@ -95,8 +95,30 @@ test.describe("a journey's action waits until the state it acts on is read", () 
         .map(({ screen, detail }) => `${screen}: ${detail}`),
     ).toEqual([
       expect.stringMatching(
-        /^step\.first: not read before click .*Далее.*: the screen never stood still within \d+ s$/,
+        /^step\.first: not read before click .*Далее.*: the screen never stood still within \d+ s, so it was not read$/,
       ),
     ]);
+  });
+
+  test('a state read in an earlier journey of the worker is told what it found, not read again', async ({
+    browser,
+  }, testInfo) => {
+    const findings: string[][] = [];
+    const reads: number[] = [];
+    for (const _journey of [1, 2]) {
+      // each journey a page of its own; a step of its own, that no other test of the worker has
+      // read
+      const page = await browser.newPage();
+      const checks = await serve(page, STEP('', 'Тверь'));
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(page.getByRole('heading', { name: 'Шаг 2 из 3' })).toBeVisible();
+      findings.push([...new Set(roleless(await checks.finish(testInfo)))]);
+      reads.push(checks.statesRead);
+      await page.close();
+    }
+    // the first reads the step and its final state, the second only the final one, and is told
+    // what the step's read found
+    expect(reads).toEqual([2, 1]);
+    expect(findings).toEqual([['Регион Тверь on step.first'], ['Регион Тверь on step.first']]);
   });
 });

@@ -4,9 +4,9 @@ import { keepRealTimers } from './axeRun';
 import { focusLost } from './accessibleNames';
 import type { A11yFinding } from './findings';
 import { routeOf, unsettled, type LayoutFinding } from './layoutCheck';
-import { SETTLE_BOUND_MS, untilSettled, type Settling } from './layoutSettled';
+import { sinceSettled, untilSettled, type Settling } from './layoutSettled';
 import { watchScreens, type ScreenReport } from './screenWatch';
-import { isBlocking, readState } from './stateReads';
+import { UNSETTLED_RULE, isBlocking, readState } from './stateReads';
 
 export type { A11yFinding } from './findings';
 export {
@@ -42,12 +42,46 @@ const MAX_HOLD_ROUNDS = 4;
  */
 const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
 
-// The states that one worker's journeys have already checked and found clean, by their test ids
-// and the digest of their texts: the same identity a journey uses not to check a state twice.
-// Journeys of one worker run one build at one viewport, so the sign-in screens and the tabs that
-// every journey passes are checked once per worker. A state that fails a journey is checked again
-// in every journey that reaches it; a milder finding is reported by the first journey only.
-const cleanStates = new Set<string>();
+/**
+ * Whether a journey's actions wait until the state they act on is judged: on in every run;
+ * `E2E_HELD_ACTIONS=off` reads the states beside the journey instead, as they come (what a run
+ * made to weigh the checks' cost compares with).
+ */
+const HELD_ACTIONS = process.env.E2E_HELD_ACTIONS !== 'off';
+
+// Watches begun at once, numbered apart from those a wait for a still screen begins.
+let quickWatches = 1_000_000;
+
+/**
+ * A watch of the screen begun now, where no animation that ends runs on it: a page that stands
+ * still already is read at once, and what moves under the read tells it was not (the read is made
+ * again once it is still). None where an animation runs: its end is waited for.
+ */
+const watchFromNow = async (page: Page): Promise<Settling | null> => {
+  const running = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      ),
+  );
+  if (running) return null;
+  quickWatches += 1;
+  // a watch asked of under an id of its own begins then
+  await sinceSettled(page, quickWatches);
+  return { state: 'settled', watch: quickWatches };
+};
+
+// The states that one worker's journeys have already read, and what each read found, by their
+// test ids and the digest of their texts and of where the page stands (the window's size, the
+// scroll of what is scrolled): the same identity a journey uses not to check a state twice.
+// Journeys of one worker run one build, so the sign-in screens and the tabs that every journey
+// passes are read once per worker; a journey that reaches a state read before is told what its
+// read found, a fault as much as none. Only a read that counted at once is kept: one made again
+// may have met another state, and one of a screen that never stood still may meet a still one.
+const judgedStates = new Map<string, { findings: A11yFinding[]; layout: LayoutFinding[] }>();
 
 /**
  * Checks every screen that a journey reaches: each time the page settles showing a set of test
@@ -78,8 +112,13 @@ export class ScreenChecks {
   constructor(
     private readonly page: Page,
     private readonly seenChecks: boolean = SEEN_CHECKS,
-    private readonly holding: boolean = true,
+    private readonly holding: boolean = HELD_ACTIONS,
   ) {}
+
+  /** How many states this journey's checks read (those told from an earlier read aside). */
+  get statesRead() {
+    return this.costs.get('axe')?.states ?? 0;
+  }
 
   async start() {
     // Every action of the journey on this page waits until the state it acts on is judged: the
@@ -107,9 +146,12 @@ export class ScreenChecks {
   check(signature: string, content = '', settled: Settling | null = null) {
     const seen = this.contents.get(signature);
     const state = `${signature}\n${content}`;
-    if (content && cleanStates.has(state)) {
-      if (process.env.A11Y_DEBUG) console.log('a11y clean before', signature, content);
-      this.cleanHere.add(state);
+    const judged = content && !this.readHere.has(state) ? judgedStates.get(state) : undefined;
+    if (judged) {
+      if (process.env.A11Y_DEBUG) console.log('a11y read before', signature, content);
+      this.findings.push(...judged.findings.map((finding) => ({ ...finding })));
+      this.layoutFindings.push(...judged.layout.map((finding) => ({ ...finding })));
+      if (!judged.findings.some(isBlocking) && !judged.layout.length) this.cleanHere.add(state);
       this.readHere.add(state);
       if (!seen) {
         this.checked.add(signature);
@@ -187,10 +229,13 @@ export class ScreenChecks {
           return;
         }
         this.readHere.add(state);
-        if (content && clean && !found.some(isBlocking) && !foundLayout.length) {
-          cleanStates.add(state);
-          this.cleanHere.add(state);
+        const unsettledFound =
+          found.some(({ id }) => id === UNSETTLED_RULE) ||
+          foundLayout.some(({ rule }) => rule === 'unsettled');
+        if (content && clean && !unsettledFound) {
+          judgedStates.set(state, { findings: [...found], layout: [...foundLayout] });
         }
+        if (clean && !found.some(isBlocking) && !foundLayout.length) this.cleanHere.add(state);
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check (a
         // page reloading has no frame to photograph either)
@@ -242,11 +287,12 @@ export class ScreenChecks {
     return now?.signature ? now : null;
   }
 
-  // judged in this journey, clean in an earlier one of the worker, or a screen whose texts kept
-  // changing past the checks made again for them
-  private isJudged({ signature, content }: { signature: string; content: string }) {
+  // judged in this journey (read, or told what an earlier one of the worker read), or a screen
+  // whose texts kept changing past the checks made again for them
+  private async isJudged({ signature, content }: { signature: string; content: string }) {
     const state = `${signature}\n${content}`;
-    if (this.readHere.has(state) || cleanStates.has(state)) return true;
+    if (judgedStates.has(state) && !this.readHere.has(state)) await this.check(signature, content);
+    if (this.readHere.has(state)) return true;
     return (this.contents.get(signature)?.size ?? 0) > MAX_CONTENT_RECHECKS;
   }
 
@@ -265,7 +311,7 @@ export class ScreenChecks {
         // no check reads while the journey acts: those asked end first
         await this.chain;
         const now = await this.shownNow();
-        if (!now || this.isJudged(now)) return;
+        if (!now || (await this.isJudged(now))) return;
         const route = routeOf(this.page.url());
         if (round > MAX_HOLD_ROUNDS) {
           this.layoutFindings.push({
@@ -274,21 +320,30 @@ export class ScreenChecks {
           });
           return;
         }
-        const settling = await untilSettled(this.page);
+        const settling = (await watchFromNow(this.page)) ?? (await untilSettled(this.page));
         if (settling.state === 'moving') {
+          const never = unsettled(now.signature, route, settling.what);
           this.layoutFindings.push({
-            ...unsettled(now.signature, route, settling.what),
-            detail: `not read before ${what}: the screen never stood still within ${SETTLE_BOUND_MS / 1000} s`,
+            ...never,
+            detail: `not read before ${what}: ${never.detail}`,
           });
           return;
         }
         const still = await this.shownNow();
-        if (!still || this.isJudged(still)) return;
+        if (!still || (await this.isJudged(still))) return;
         const reading = Date.now();
+        const told = this.layoutFindings.length;
         await this.check(still.signature, still.content, settling);
         if (process.env.A11Y_DEBUG) {
           const parts = still.signature.split(' ').filter((id) => /^(focus|dialog):/.test(id));
           console.log('a11y held', what, Date.now() - reading, still.content, parts.join(' '));
+        }
+        // a screen that never stood still to be read is told as not read before the action
+        const unread = this.layoutFindings.slice(told).filter(({ rule }) => rule === 'unsettled');
+        if (unread.length) {
+          for (const finding of unread)
+            finding.detail = `not read before ${what}: ${finding.detail}`;
+          return;
         }
       }
     } catch (error) {

@@ -79,7 +79,8 @@ const ACTIONS: Record<string, ReadonlySet<string>> = {
 
 // The presses that can be tried: the browser waits for the control as for the press (shown,
 // still, enabled, not covered) and then does not press. A field filled waits for it shown; a key
-// pressed on a control or its focus only for it to be there.
+// pressed on a control or its focus, and a press forced past the browser's checks, only for it
+// to be there.
 const TRIED = new Set(['click', 'dblclick', 'tap', 'check', 'uncheck', 'hover']);
 const SHOWN_FIRST = new Set(['fill', 'selectOption', 'setInputFiles', 'dragAndDrop']);
 
@@ -143,8 +144,9 @@ export const holdActions = (page: Page, before: BeforeAction) => {
   // never comes is told by the action itself
   const ready = async (object: Owner, method: string, params: Record<string, unknown>) => {
     if (object._type !== 'Frame' || typeof params.selector !== 'string') return;
-    const { selector, strict, timeout = 0 } = params;
-    const [call, args] = TRIED.has(method)
+    const { selector, strict, timeout = 0, force } = params;
+    // a forced press is no trial: the browser would press (it waits for nothing either)
+    const [call, args] = TRIED.has(method) && !force
       ? [method, { ...params, trial: true }]
       : [
           'waitForSelector',

@@ -86,7 +86,15 @@ const partialsOf = async (
         (selector) => (window as unknown as Required<AxeWindow>).axe.utils.shadowSelect(selector),
         frameSelector,
       );
-      const child = await element.asElement()?.contentFrame();
+      // a frame that runs no script (a sandbox without them) never lets axe-core's timers fire:
+      // it is not tested, as a frame that cannot be read
+      const scriptless = await element.evaluate(
+        (node) =>
+          node instanceof HTMLIFrameElement &&
+          node.hasAttribute('sandbox') &&
+          !node.sandbox.contains('allow-scripts'),
+      );
+      const child = scriptless ? null : await element.asElement()?.contentFrame();
       children.push(child ? partialsOf(child, frameContext, false) : Promise.resolve([null]));
     }
     return [await own, ...(await Promise.all(children)).flat()];

@@ -100,7 +100,13 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
         if (top && !(field && top.contains(field))) focus.push('focus:outside the dialog');
         const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
         report.__a11yShown = signature;
-        const content = digest(document.body?.innerText ?? '');
+        // where the page stands is part of what it shows: the window's size and the scroll of
+        // each thing scrolled, so that a screen scrolled on is a state of its own
+        const scrolled = Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.scrollTop || node.scrollLeft)
+          .map((node) => `${Math.round(node.scrollLeft)},${Math.round(node.scrollTop)}`);
+        const place = `${innerWidth}x${innerHeight} ${Math.round(scrollX)},${Math.round(scrollY)} ${scrolled.join(' ')}`;
+        const content = digest(`${document.body?.innerText ?? ''}\n${place}`);
         report.__a11yContent = content;
         return { signature, content };
       };
