@@ -146,12 +146,13 @@ export const holdActions = (page: Page, before: BeforeAction) => {
     if (object._type !== 'Frame' || typeof params.selector !== 'string') return;
     const { selector, strict, timeout = 0, force } = params;
     // a forced press is no trial: the browser would press (it waits for nothing either)
-    const [call, args] = TRIED.has(method) && !force
-      ? [method, { ...params, trial: true }]
-      : [
-          'waitForSelector',
-          { selector, strict, timeout, state: SHOWN_FIRST.has(method) ? 'visible' : 'attached' },
-        ];
+    const [call, args] =
+      TRIED.has(method) && !force
+        ? [method, { ...params, trial: true }]
+        : [
+            'waitForSelector',
+            { selector, strict, timeout, state: SHOWN_FIRST.has(method) ? 'visible' : 'attached' },
+          ];
     await send
       .call(connection, object, call, args, { internal: true, timeout })
       .catch(() => undefined);
