@@ -75,12 +75,13 @@ const watchFromNow = async (page: Page): Promise<Settling | null> => {
 };
 
 // The states that one worker's journeys have already read, and what each read found, by their
-// test ids and the digest of their texts and of where the page stands (the window's size, the
-// scroll of what is scrolled): the same identity a journey uses not to check a state twice.
-// Journeys of one worker run one build, so the sign-in screens and the tabs that every journey
-// passes are read once per worker; a journey that reaches a state read before is told what its
-// read found, a fault as much as none. Only a read that counted at once is kept: one made again
-// may have met another state, and one of a screen that never stood still may meet a still one.
+// test ids, the digest of their texts and that of where the page stands (the window's size, the
+// scroll of what is scrolled: what is in sight). Journeys of one worker run one build, so the
+// sign-in screens and the tabs that every journey passes are read once per worker; a journey that
+// reaches a state read before, standing where it stood, is told what its read found, a fault as
+// much as none. Only a read that counted at once is kept: one made again may have met another
+// state, and one of a screen that never stood still may meet a still one. (A journey itself reads
+// a state of its test ids and texts once, wherever it has scrolled.)
 const judgedStates = new Map<string, { findings: A11yFinding[]; layout: LayoutFinding[] }>();
 
 /**
@@ -143,10 +144,13 @@ export class ScreenChecks {
    * screen already checked is checked again when the texts it shows have changed since, a few
    * times at most.
    */
-  check(signature: string, content = '', settled: Settling | null = null) {
+  check(signature: string, content = '', settled: Settling | null = null, place = '') {
     const seen = this.contents.get(signature);
     const state = `${signature}\n${content}`;
-    const judged = content && !this.readHere.has(state) ? judgedStates.get(state) : undefined;
+    // where the page stood is known to the holds alone: a state read beside the journey is kept
+    // for no other
+    const kept = place && content ? `${state}\n${place}` : '';
+    const judged = kept && !this.readHere.has(state) ? judgedStates.get(kept) : undefined;
     if (judged) {
       if (process.env.A11Y_DEBUG) console.log('a11y read before', signature, content);
       this.findings.push(...judged.findings.map((finding) => ({ ...finding })));
@@ -232,8 +236,8 @@ export class ScreenChecks {
         const unsettledFound =
           found.some(({ id }) => id === UNSETTLED_RULE) ||
           foundLayout.some(({ rule }) => rule === 'unsettled');
-        if (content && clean && !unsettledFound) {
-          judgedStates.set(state, { findings: [...found], layout: [...foundLayout] });
+        if (kept && clean && !unsettledFound) {
+          judgedStates.set(kept, { findings: [...found], layout: [...foundLayout] });
         }
         if (clean && !found.some(isBlocking) && !foundLayout.length) this.cleanHere.add(state);
       } catch (error) {
@@ -289,9 +293,19 @@ export class ScreenChecks {
 
   // judged in this journey (read, or told what an earlier one of the worker read), or a screen
   // whose texts kept changing past the checks made again for them
-  private async isJudged({ signature, content }: { signature: string; content: string }) {
+  private async isJudged({
+    signature,
+    content,
+    place,
+  }: {
+    signature: string;
+    content: string;
+    place: string;
+  }) {
     const state = `${signature}\n${content}`;
-    if (judgedStates.has(state) && !this.readHere.has(state)) await this.check(signature, content);
+    if (!this.readHere.has(state) && judgedStates.has(`${state}\n${place}`)) {
+      await this.check(signature, content, null, place);
+    }
     if (this.readHere.has(state)) return true;
     return (this.contents.get(signature)?.size ?? 0) > MAX_CONTENT_RECHECKS;
   }
@@ -333,7 +347,7 @@ export class ScreenChecks {
         if (!still || (await this.isJudged(still))) return;
         const reading = Date.now();
         const told = this.layoutFindings.length;
-        await this.check(still.signature, still.content, settling);
+        await this.check(still.signature, still.content, settling, still.place);
         if (process.env.A11Y_DEBUG) {
           const parts = still.signature.split(' ').filter((id) => /^(focus|dialog):/.test(id));
           console.log('a11y held', what, Date.now() - reading, still.content, parts.join(' '));

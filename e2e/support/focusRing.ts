@@ -161,8 +161,9 @@ export const findRingless = async (
     const focused = await Promise.all(pictures);
     groups.forEach((group, at) => {
       for (const { stop, box, around } of group) {
-        const edge = 2 * (box.right - box.left + (box.bottom - box.top));
-        const needed = Math.max(RING_MIN_PX, Math.round(edge * RING_SHARE));
+        // along the sides a ring can be seen on: not those cut off by what clips the stop, or at
+        // the window's edge, where a ring around them is drawn past it
+        const needed = Math.max(RING_MIN_PX, Math.round(stop.ring!.sides * RING_SHARE));
         const changed = changedIn(base, focused[at], around);
         if (changed >= needed) {
           ringed.add(where(stop));

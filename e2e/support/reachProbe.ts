@@ -13,7 +13,12 @@ export type TabStop = {
   /** Its own test id. */
   testId: string | null;
   /** Read for the ring check alone: the part of it in sight, whole pixels, and its mark there. */
-  ring?: { mark: string; box: { left: number; top: number; right: number; bottom: number } };
+  ring?: {
+    mark: string;
+    box: { left: number; top: number; right: number; bottom: number };
+    /** The sides of it in sight as they are, neither cut off nor at the window's edge. */
+    sides: number;
+  };
   /** Whether it holds the focus (the ring check reads it). */
   focused?: boolean;
 };
@@ -418,15 +423,24 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
         .sort((one, other) => (places.get(one.el) ?? 0) - (places.get(other.el) ?? 0));
       let at = 0;
       for (const { el, stop } of rung) {
-        const whole = el.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
         const part = clipsOf(el).inSight;
         if (isEmpty(part)) continue;
-        if (!side(part.right - part.left, whole.width)) continue;
-        if (!side(part.bottom - part.top, whole.height)) continue;
+        if (!side(part.right - part.left, box.width)) continue;
+        if (!side(part.bottom - part.top, box.height)) continue;
         const ring = `r${at}`;
         at += 1;
         el.setAttribute(mark as string, ring);
         stop.focused = el === document.activeElement;
+        // a ring is drawn along the sides that are in sight whole and away from the window's edge
+        const width = part.right - part.left;
+        const height = part.bottom - part.top;
+        const whole = (seen: number, own: number) => Math.abs(seen - own) < 1;
+        const sides =
+          (whole(part.top, box.top) && part.top > 0 ? width : 0) +
+          (whole(part.bottom, box.bottom) && part.bottom < innerHeight ? width : 0) +
+          (whole(part.left, box.left) && part.left > 0 ? height : 0) +
+          (whole(part.right, box.right) && part.right < innerWidth ? height : 0);
         stop.ring = {
           mark: ring,
           box: {
@@ -435,6 +449,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
             right: Math.ceil(part.right),
             bottom: Math.ceil(part.bottom),
           },
+          sides: Math.round(sides),
         };
       }
       return read.map(({ stop }) => stop);

@@ -12,8 +12,11 @@ export type ScreenReport = {
   __a11yFocusLost?: string[];
   /** The dialogs last closed, until the next press or key, a dialog opened or a state reached. */
   __a11yClosed?: string;
-  /** The state shown right now, read at once (and kept as the polls keep it). */
-  __a11yNow?: () => { signature: string; content: string };
+  /**
+   * The state shown right now, read at once (and kept as the polls keep it), with the digest of
+   * where the page stands.
+   */
+  __a11yNow?: () => { signature: string; content: string; place: string };
 };
 
 /**
@@ -100,17 +103,19 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
         if (top && !(field && top.contains(field))) focus.push('focus:outside the dialog');
         const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
         report.__a11yShown = signature;
-        // where the page stands is part of what it shows: the window's size and the scroll of
-        // each thing scrolled, so that a screen scrolled on is a state of its own
+        const content = digest(document.body?.innerText ?? '');
+        report.__a11yContent = content;
+        return { signature, content };
+      };
+      // and where the page stands: the window's size and the scroll of each thing scrolled (what
+      // is in sight of one state of the screen)
+      report.__a11yNow = () => {
         const scrolled = Array.from(document.querySelectorAll('*'))
           .filter((node) => node.scrollTop || node.scrollLeft)
           .map((node) => `${Math.round(node.scrollLeft)},${Math.round(node.scrollTop)}`);
         const place = `${innerWidth}x${innerHeight} ${Math.round(scrollX)},${Math.round(scrollY)} ${scrolled.join(' ')}`;
-        const content = digest(`${document.body?.innerText ?? ''}\n${place}`);
-        report.__a11yContent = content;
-        return { signature, content };
+        return { ...shownNow(), place: digest(place) };
       };
-      report.__a11yNow = shownNow;
       const poll = () => {
         timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
         intoFrame();
