@@ -79,6 +79,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
   'src/components/bottomSheet/SheetModal.tsx',
   'src/components/bottomSheet/CustomBackdrop.tsx',
+  'src/components/bottomSheet/FixedBody.tsx',
+  'src/components/bottomSheet/SheetFooter.tsx',
   // the sheet's types: erased from every chunk
   'src/components/bottomSheet/sheetTypes.ts',
   // the compression sheet's picture zoom, brought by the facility

@@ -152,58 +152,45 @@ const deferRestarts = (Worker) => {
 };
 deferRestarts(ChildProcessWorker);
 
-// the grace that Jest's pool gives an ending worker before it kills it
-const END_GRACE_MS = 500;
-// a hang's bound only, for a worker that has run out of work but never goes
+// A hang's bound only: a worker not gone this long after it was asked to end is one that a handle
+// holds. Not a grace timed against the machine's speed: a worker that holds nothing may read its
+// end message late (its core shared, its last suite's work still running), and hand back a heap of
+// gigabytes after that.
 const GONE_BOUND_MS = 10_000;
 
 const noAnswer = () => {};
 
 /**
- * Jest's pool end, its grace timing the worker's own work, not its process's teardown. A child is
- * through once the end has taken its message listener and no handle a suite left holds its event
- * loop; Node then closes its channel to the pool, and only after that is its heap handed back: a
- * tenth of a second or more per gigabyte, longer when many workers of a gigabyte end at once, as
- * at a whole run's end. Jest's pool times both together and kills a child still handing its memory
- * back after half a second ("A worker process has failed to exit gracefully"), though nothing of
- * it runs any more. Here a child still connected after the grace is one that a handle holds: it is
- * killed and reported, as Jest does. One whose channel has closed is waited for until it is gone.
+ * Jest's pool end, bound by a hang, not by a grace. A child is through once the end has taken its
+ * message listener and no handle a suite left holds its event loop; Node then closes its channel to
+ * the pool and hands its heap back. Jest's pool gives all of this half a second and kills a child
+ * still there after it ("A worker process has failed to exit gracefully"): on a loaded machine a
+ * child that holds nothing but has not yet read its end message, or is still handing its memory
+ * back, is killed and taken for a held one. Here a child is waited for until it is gone, and only
+ * one still there after the bound of a hang is killed and reported, as Jest does.
  */
-const endByChannel = (Pool) => {
+const endByBound = (Pool) => {
   Pool.prototype.end = async function () {
     const forced = await Promise.all(
       this._workers.map(async (worker) => {
-        // a thread worker has no channel of its own: its grace is Jest's
-        const child = worker._child;
-        let closed = Boolean(child) && !child.connected;
-        child?.once('disconnect', () => {
-          closed = true;
-        });
         let gone = false;
         const exited = worker.waitForExit().then(() => {
           gone = true;
         });
         worker.send([CHILD_MESSAGE_END, false], noAnswer, noAnswer, noAnswer);
         let killed = false;
-        const kill = () => {
-          if (gone) return;
-          killed = true;
-          worker.forceExit();
-        };
-        let bound;
         // judged once the events that came meanwhile are read: a pool whose own loop was held past
-        // the grace (its collector, a reporter) does not kill a worker whose end it has not read yet
-        const grace = setTimeout(
+        // the bound (its collector, a reporter) does not kill a worker whose end it has not read yet
+        const bound = setTimeout(
           () =>
             setImmediate(() => {
               if (gone) return;
-              if (closed) bound = setTimeout(kill, GONE_BOUND_MS);
-              else kill();
+              killed = true;
+              worker.forceExit();
             }),
-          END_GRACE_MS,
+          GONE_BOUND_MS,
         );
         await exited;
-        clearTimeout(grace);
         clearTimeout(bound);
         return killed ? { suite: worker.lastSuite } : null;
       }),
@@ -240,7 +227,7 @@ const failHeld = (held) => {
     );
   }
 };
-endByChannel(BaseWorkerPool);
+endByBound(BaseWorkerPool);
 
 // Jest makes one runner for each project at once, and keeps one: said once
 let said = false;
@@ -266,3 +253,4 @@ module.exports.spareMemory = spareMemory;
 module.exports.freeMemory = freeMemory;
 module.exports.deferRestarts = deferRestarts;
 module.exports.failHeld = failHeld;
+module.exports.GONE_BOUND_MS = GONE_BOUND_MS;

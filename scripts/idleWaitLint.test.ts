@@ -141,6 +141,60 @@ describe('the first wait after a render or a press', () => {
     expect(idleCounts).toEqual(listed);
   });
 
+  // The baseline's own size, pinned: a wait added and counted in the baseline in the same change
+  // still fails here. A mend lowers the pin with the baseline (the shrink prints both figures).
+  const PINNED = { files: 106, waits: 198 };
+
+  it('holds exactly the pinned number of files and waits: a mend lowers the pin, nothing raises it', () => {
+    const listed = JSON.parse(fs.readFileSync(path.join(root, BASELINE), 'utf8')) as Record<
+      string,
+      number
+    >;
+    const waits = Object.values(listed).reduce((sum, count) => sum + count, 0);
+    expect({ files: Object.keys(listed).length, waits }).toEqual(PINNED);
+  });
+
+  // The rule's last widening, which counted what it newly read: from the commit after it on, no
+  // commit lists a file or a wait more than its parents did, nor does the change at hand against
+  // the last commit, whatever the pin above says. A rule widened again is named here in the
+  // commit after its own.
+  const SHRINKS_SINCE = '953f53d9fefa3cf2029914f9523c72cd44f20476';
+  const git = (args: string[]) =>
+    spawnSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const known = (commit: string) => git(['cat-file', '-e', `${commit}^{commit}`]).status === 0;
+  /** The baseline at a commit: none where the commit is not in this clone (a shallow one). */
+  const baselineAt = (commit: string): Record<string, number> | null => {
+    if (!known(commit)) return null;
+    const shown = git(['show', `${commit}:${BASELINE}`]);
+    return shown.status === 0 ? (JSON.parse(shown.stdout) as Record<string, number>) : {};
+  };
+  const grown = (after: Record<string, number>, before: Record<string, number>) =>
+    Object.entries(after)
+      .filter(([file, count]) => count > (before[file] ?? 0))
+      .map(([file, count]) => `${file}: ${before[file] ?? 0} → ${count}`);
+
+  it('has never grown since its rule last widened: not in a commit, not in the change at hand', () => {
+    const tree = JSON.parse(fs.readFileSync(path.join(root, BASELINE), 'utf8')) as Record<
+      string,
+      number
+    >;
+    const head = baselineAt('HEAD');
+    expect(head).not.toBeNull();
+    const growth = grown(tree, head ?? {}).map((step) => `the change at hand: ${step}`);
+    const range = known(SHRINKS_SINCE) ? [`${SHRINKS_SINCE}..HEAD`] : ['HEAD'];
+    const log = git(['log', '--format=%H %P', ...range, '--', BASELINE]);
+    expect(log.stderr).toBe('');
+    for (const line of log.stdout.split('\n').filter(Boolean)) {
+      const [commit, ...parents] = line.split(' ');
+      const version = baselineAt(commit) ?? {};
+      for (const parent of parents) {
+        const before = baselineAt(parent);
+        if (before) growth.push(...grown(version, before).map((step) => `${commit}: ${step}`));
+      }
+    }
+    expect(growth).toEqual([]);
+  });
+
   // each wait as the lint of the tree tells it: an idle, or a query's absence
   const toldAs = () =>
     (results.get(FIXTURES.idleWaits) ?? [])

@@ -3,8 +3,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
-import { WORKER_BYTES, deferRestarts, spareMemory, workersHeld } from '../jest/runner.cjs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  GONE_BOUND_MS,
+  WORKER_BYTES,
+  deferRestarts,
+  spareMemory,
+  workersHeld,
+} from '../jest/runner.cjs';
 import { chosen, warmUpArgs } from '../jest/globalSetup.cjs';
 
 describe('the workers of a run', () => {
@@ -152,23 +158,76 @@ describe('a worker over its idle memory limit', () => {
 
 describe("a worker at the run's end", () => {
   const fixtures = path.join(__dirname, '__guardFixtures__');
+  // the pool's own loop held past the bound of a hang, the worker gone meanwhile
+  const HELD_PAST_BOUND = GONE_BOUND_MS + 500;
 
-  it.each`
-    task                | held    | forceExited | why
-    ${'clean'}          | ${0}    | ${false}    | ${'out of work at once: gone'}
-    ${'clean'}          | ${1000} | ${false}    | ${"gone while the pool's own loop was held past the grace: not taken for one that stayed"}
-    ${'lingerAfterEnd'} | ${0}    | ${false}    | ${'out of work, its channel closed, but slow to be gone: waited for'}
-    ${'leaveHandle'}    | ${0}    | ${true}     | ${'held by an interval its task left: killed after the grace'}
-    ${'leaveHandle'}    | ${1000} | ${true}     | ${"held by an interval, the pool's own loop held too: killed all the same"}
-    ${'hangAfterEnd'}   | ${0}    | ${true}     | ${'out of work, its channel closed, but never gone: killed after the bound of a hang'}
-  `('$why', ({ task, held, forceExited }) => {
-    const run = spawnSync(
-      process.execPath,
-      [path.join(fixtures, 'workerPool', 'end.cjs'), task, String(held)],
-      { encoding: 'utf8' },
-    );
-    // a worker killed fails the run
+  const ends = [
+    { task: 'clean', held: 0, forceExited: false, why: 'out of work at once: gone' },
+    {
+      task: 'clean',
+      held: HELD_PAST_BOUND,
+      forceExited: false,
+      why: "gone while the pool's own loop was held past the bound: not taken for one that stayed",
+    },
+    {
+      task: 'busyAfterTask',
+      held: 0,
+      forceExited: false,
+      why: 'holding nothing but busy for a while after its last task, its end read late: waited for',
+    },
+    {
+      task: 'lingerAfterEnd',
+      held: 0,
+      forceExited: false,
+      why: 'out of work, its channel closed, but slow to be gone: waited for',
+    },
+    {
+      task: 'leaveHandle',
+      held: 0,
+      forceExited: true,
+      why: 'held by an interval its task left: killed after the bound of a hang',
+    },
+    {
+      task: 'leaveHandle',
+      held: 1000,
+      forceExited: true,
+      why: "held by an interval, the pool's own loop held too: killed all the same",
+    },
+    {
+      task: 'hangAfterEnd',
+      held: 0,
+      forceExited: true,
+      why: 'out of work, its channel closed, but never gone: killed after the bound of a hang',
+    },
+  ];
+  type Ended = { status: number | null; stdout: string; stderr: string };
+  const runEnd = ({ task, held }: (typeof ends)[number]) =>
+    new Promise<Ended>((resolve, reject) => {
+      const child = spawn(process.execPath, [
+        path.join(fixtures, 'workerPool', 'end.cjs'),
+        task,
+        String(held),
+      ]);
+      let stdout = '';
+      let stderr = '';
+      child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+      child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+      child.on('error', reject);
+      child.on('close', (status) => resolve({ status, stdout, stderr }));
+    });
+  // side by side: several of them wait out the bound of a hang
+  const runs = new Map<(typeof ends)[number], Promise<Ended>>();
+  beforeAll(() => {
+    for (const end of ends) runs.set(end, runEnd(end));
+  });
+
+  it.each(ends)('$why', async (end) => {
+    const { task, forceExited } = end;
+    const run = (await runs.get(end)) as Ended;
+    // a worker killed fails the run, named by the suite it ran last; one waited for is not named
     expect(run.status).toBe(forceExited ? 1 : 0);
+    const named = `jest: 1 worker(s) held past the run's end and killed; the last suite each ran left what held it (a server, a socket, a timer): scripts/__guardFixtures__/workerPool/${task}.test.ts\n`;
+    expect(run.stderr).toBe(forceExited ? `\n${named}` : '');
     // either way, the end resolved only once the worker's process was gone, and left no timer
     expect(JSON.parse(run.stdout)).toEqual({ forceExited, gone: true, timersLeft: 0 });
   });

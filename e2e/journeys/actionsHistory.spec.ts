@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const PAGE = '/ormk/api/v1/history/page';
 
@@ -34,7 +35,7 @@ test('the action history: the days, a filter applied as it stands, a booking ope
   // # the filter applied with no date and the sign-ins off
   await labelled(page, 'Фильтр').click();
   await expect(page.getByRole('switch', { name: 'Показывать входы' })).not.toBeChecked();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * sent as it stands; the mark; the sign-in left out by the server
   await expect
     .poll(async () => (await lastBody(sandbox.requests, PAGE)) as object)

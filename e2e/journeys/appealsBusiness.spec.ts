@@ -9,6 +9,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { scrollIntoView } from '../support/pageSettled';
+import { pressInSheet } from '../support/sheetSteps';
 
 const API = '/ormk/api/v1';
 
@@ -31,7 +32,7 @@ test('the business: the organisations filtered and a card; the statements newest
   // # "Руководитель" marks the filter, without a request
   await page.getByLabel('Фильтр').filter({ visible: true }).click();
   await page.getByText('Руководитель', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Применить' }).filter({ visible: true }));
   await expect(organizations).toHaveCount(1);
   expect(await sandbox.requests(`${API}/profile/orgStatus`)).toHaveLength(1);
 
@@ -47,7 +48,7 @@ test('the business: the organisations filtered and a card; the statements newest
   await expect(statements).toHaveCount(10);
   await page.getByLabel('Сортировка').filter({ visible: true }).click();
   await page.getByLabel('По убыванию').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Применить' }).filter({ visible: true }));
   await expect(statements.first()).toContainText('Заявление № 1012А');
   await page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true }).click();
   // * the next page, newest first still: its last is the oldest statement

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { downloadedBytes, sheetButton, signInAs } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 test('appointments: a future visit opened from its card and cancelled by its owner', async ({
   page,
@@ -67,7 +68,7 @@ test('appointments: a visit’s ticket, its office on the map, the route, the ca
   await expect(card).toContainText('7733 - Инспекция № 33 по г. Москве');
   await page.getByTestId('appointments.list.ticket.b202').click();
   const saved = page.waitForEvent('download');
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
 
   // * a PDF of that booking
   const bytes = await downloadedBytes(await saved);
@@ -96,7 +97,7 @@ test('appointments: a visit’s ticket, its office on the map, the route, the ca
     await expect(sheetButton(page, service)).toBeVisible();
     await expect(sheetButton(page, 'Apple Maps')).toHaveCount(0);
     const opened = page.waitForEvent('popup');
-    await sheetButton(page, service).click();
+    await pressInSheet(sheetButton(page, service));
     // * a new page at the route address, with the office's address
     const route = await opened;
     await route.waitForLoadState();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { attachmentFixtures, type AttachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test, type Sandbox } from '../support/fixtures';
+import { pressInSheet } from '../support/sheetSteps';
 
 const MULTIMEDIA = '/multimedia-server/api/v1';
 const UPLOAD_PATH = `${MULTIMEDIA}/uploadDocument`;
@@ -51,7 +52,7 @@ const rows = (block: Locator) => block.getByTestId('files-uploader.file');
 const pick = async (page: Page, source: string, files: FilePayload[]) => {
   await uploader(page).getByTestId('files-uploader.add').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: source, exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: source, exact: true }));
   await (await chooser).setFiles(files);
 };
 
@@ -76,7 +77,7 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   await expect(page.getByTestId('files-roll.tile.1')).toBeVisible();
 
   // # "Улучшить" on the first
-  await page.getByRole('button', { name: 'Улучшить', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Улучшить', exact: true }));
 
   // * the server holds the first at level 2, the second still at level 3
   const levels = async () =>
@@ -84,7 +85,7 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   await expect.poll(levels).toEqual({ [fixtures.photoA.name]: 2, [fixtures.photoB.name]: 3 });
 
   // # "Принять"
-  await page.getByRole('button', { name: 'Принять', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Принять', exact: true }));
 
   // * two rows, one apply with both ids
   await expect(rows(uploader(page))).toHaveCount(2);
@@ -130,7 +131,7 @@ test('attachments: the owner drops one photo in the compression sheet and applie
   await expect(page.getByTestId('files-roll.tile.1')).toBeVisible();
 
   // # "Удалить" on the first, shown first
-  await page.getByTestId('compression.delete').click();
+  await pressInSheet(page.getByTestId('compression.delete'));
 
   // * the server holds the second alone, and the sheet shows one tile
   await expect
@@ -140,7 +141,7 @@ test('attachments: the owner drops one photo in the compression sheet and applie
   expect(await sandbox.requests(REMOVE_PATH)).toHaveLength(1);
 
   // # "Принять"
-  await page.getByRole('button', { name: 'Принять', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Принять', exact: true }));
 
   // * one row, and the one held applied by one apply
   await expect(rows(uploader(page))).toHaveCount(1);
@@ -179,7 +180,7 @@ test('attachment refusals: too large, a wrong type, a corrupt picture, a failed 
   // * the good one reaches the sheet alone; accepted, the corrupt one's row tells its error
   await expect(page.getByTestId('files-roll.tile.0')).toBeVisible();
   await expect(page.getByTestId('files-roll.tile.1')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Принять', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Принять', exact: true }));
   await expect(rows(block)).toHaveCount(2);
   await expect(block.getByText('Ошибка загрузки данных')).toHaveCount(1);
   const [apply] = await sandbox.requests(APPLY_PATH);

@@ -8,6 +8,7 @@ import {
   shown,
   visibleText,
 } from '../support/bankAccountsSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const LIST = '/ormk/api/v1/foreignBankAccount/all';
 const ACCOUNT = '/ormk/api/v1/foreignBankAccount/101';
@@ -30,13 +31,14 @@ test('a foreign account: the risk, a country filter, the details renamed, the re
   // # the filter: the country "Кипр"
   await labelled(page, 'Фильтр').click();
   await shown(page, 'picker-card').first().click();
-  await page
-    .getByTestId('sheet.layer')
-    .getByText('Кипр', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(
+    page
+      .getByTestId('sheet.layer')
+      .getByText('Кипр', { exact: true })
+      .filter({ visible: true })
+      .last(),
+  );
+  await pressInSheet(visibleText(page, 'Применить'));
   // * its dot, and the rows of Cyprus alone
   await expect(headerDots(page)).toHaveCount(1);
   await expect

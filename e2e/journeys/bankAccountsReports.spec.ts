@@ -8,6 +8,7 @@ import {
   shown,
   visibleText,
 } from '../support/bankAccountsSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const HISTORY = '/vorp/api/v1/notification/1112520/list/v2';
 
@@ -27,7 +28,7 @@ test("the movement report history: sorted by period, a report's details, its PDF
   // # "Период" ascending
   await labelled(page, 'Сортировка').click();
   await labelled(page, 'По возрастанию').nth(1).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the sort dot, the request sorted by the period
   await expect(headerDots(page)).toHaveCount(1);
   await expect

@@ -8,6 +8,7 @@ import {
   shown,
   visibleText,
 } from '../support/bankAccountsSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const ACCOUNTS = '/ormk/api/v1/taxpayer/russianBankAccounts';
 
@@ -38,7 +39,7 @@ test('Russian bank accounts: search, only open ones, sorted by opening date, a c
   // # the filter: "Показывать только открытые", "Применить"
   await labelled(page, 'Фильтр').click();
   await page.getByRole('switch', { name: 'Показывать только открытые' }).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the filter dot; the search emptied by "Отменить" went with it
   await expect(headerDots(page)).toHaveCount(1);
   await expect
@@ -51,7 +52,7 @@ test('Russian bank accounts: search, only open ones, sorted by opening date, a c
   // # the sort: "Дата открытия" descending
   await labelled(page, 'Сортировка').click();
   await labelled(page, 'По убыванию').nth(2).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * both dots, the request sorted by the opening date alone
   await expect(headerDots(page)).toHaveCount(2);
   await expect

@@ -221,7 +221,7 @@ test("the dark theme: a form's first step, its step counter and its fields, read
   await expectReadable(page);
 });
 
-test('the dark theme: the address picker\'s header and its search\'s "Отменить" read; Escape typed in the search closes it', async ({
+test('the dark theme: the address picker\'s header and its search\'s "Отменить" read; Escape typed in the search leaves it, the next closes the picker', async ({
   page,
   sandbox,
 }) => {
@@ -246,6 +246,14 @@ test('the dark theme: the address picker\'s header and its search\'s "Отмен
 
   // # Escape, typed in the search field
   await search.press('Escape');
+  // * as the phone's first back press, it leaves the field for the view around it: the search
+  // and what it found stay
+  await expect
+    .poll(() => search.evaluate((field) => field.parentElement === document.activeElement))
+    .toBe(true);
+  await expect(search).toHaveValue('Твер');
+  // # Escape again
+  await page.keyboard.press('Escape');
   // * the sheet has closed: the focus is back on the address field
   await expect(search).toHaveCount(0);
   await expect

@@ -13,6 +13,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
@@ -43,20 +44,20 @@ const addFlatByHand = async (page: Page) => {
   await page.getByTestId('realEstate.addObject.link').click();
   const sheet = page.getByTestId('realEstate.addObject');
   await expect(sheet.getByText('Новый объект', { exact: true })).toBeVisible();
-  await sheet.getByLabel('Наименование объекта', { exact: true }).click();
+  await pressInSheet(sheet.getByLabel('Наименование объекта', { exact: true }));
   await page.getByText('Квартира', { exact: true }).last().click();
-  await sheet.getByLabel('Владелец объекта', { exact: true }).click();
+  await pressInSheet(sheet.getByLabel('Владелец объекта', { exact: true }));
   await page.getByText('Собственник', { exact: true }).last().click();
-  await sheet.getByLabel('Вид номера объекта', { exact: true }).click();
+  await pressInSheet(sheet.getByLabel('Вид номера объекта', { exact: true }));
   await page.getByText('У объекта нет номера', { exact: true }).last().click();
   await sheet
     .getByLabel('Сведения о местонахождении объекта', { exact: true })
     .fill('г. Тверь, ул. Новая, д. 3, кв. 12');
   await sheet.getByRole('radio', { name: 'Долевое участие в строительстве' }).check();
   await expect(sheet.getByText(/^Дата акта передачи/)).toBeVisible();
-  await sheet.getByTestId('date-picker-card').click();
+  await pressInSheet(sheet.getByTestId('date-picker-card'));
   await answerDate(page, '2019-04-01');
-  await sheet.getByRole('button', { name: 'Добавить объект', exact: true }).click();
+  await pressInSheet(sheet.getByRole('button', { name: 'Добавить объект', exact: true }));
   await expect(step2.getByText('Добавленные объекты', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
 };
@@ -106,7 +107,7 @@ test('real estate deduction, the sums: a purchase from receipts and interest, ea
   const checks = page.getByTestId(/^declaration\.receipt\.check\./);
   await checks.nth(0).click();
   await checks.nth(1).click();
-  await page.getByRole('button', { name: 'Выбрать чеки' }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Выбрать чеки' }));
   await expect(first.getByLabel(/Сколько собственных средств/)).toHaveValue('350.5');
   await page.getByRole('button', { name: 'Следующий объект', exact: true }).click();
 

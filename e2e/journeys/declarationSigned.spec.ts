@@ -2,6 +2,7 @@ import { demoCertificatePassword, demoTaxpayer } from '../../sandbox/fixtures/ta
 import { expect, test } from '../support/fixtures';
 import { DECLARATION, answerAlert, startDeclaration } from '../support/declarationSteps';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
@@ -51,7 +52,7 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   const checks = page.getByTestId(/^declaration\.receipt\.check\./);
   // the marks stay while the picker stays on the step: the first is still marked
   await checks.nth(1).click();
-  await page.getByRole('button', { name: 'Выбрать чеки' }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Выбрать чеки' }));
   await expect(page.getByLabel('Сумма расходов на лечение')).toHaveValue('2 000.05');
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 

@@ -9,6 +9,7 @@ import {
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -43,7 +44,7 @@ test('the treatment deduction of 2023: the amounts over the common cap, medicine
   await expect(page.getByText('Выбор чеков', { exact: true })).toBeVisible();
   for (const id of HEALING_MEDICINES_RECEIPT_IDS)
     await page.getByTestId(`declaration.receipt.check.${id}`).click();
-  await page.getByRole('button', { name: 'Выбрать чеки', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Выбрать чеки', exact: true }));
   // * the sum of the two, and the cap holds again on both fields
   await expect(medicines).toHaveValue('3 500.50');
   await expect(page.getByText(TOTAL)).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const ITEM = 'Заявление о подтверждении права на получение социальных вычетов';
 
@@ -59,7 +60,7 @@ const addMedicinesFromReceipts = async (page: Page, document: File) => {
   await page.getByTestId('deductionRequest.sumField.sum.receipts').click();
   await page.getByTestId('deductionRequest.receipt.check.7013').click();
   await page.getByTestId('deductionRequest.receipt.check.7014').click();
-  await page.getByRole('button', { name: 'Выбрать чеки', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Выбрать чеки', exact: true }));
   await upload(page, document);
   await expect(page.getByTestId('files-uploader.file').filter({ visible: true })).toHaveCount(1);
   await page.getByText('Добавить сведения по расходам', { exact: true }).last().click();
@@ -96,7 +97,7 @@ test('the social deductions: a known expense and medicines from receipts, a rece
   await expect(page.getByText('Просмотр чека', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Просмотр чека', { exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Выбрать чеки', exact: true }).click();
+  await pressInSheet(page.getByRole('button', { name: 'Выбрать чеки', exact: true }));
   await expect(
     page.getByLabel('Сумма расходов на лекарственные препараты', { exact: true }),
   ).toHaveValue('2 000');

@@ -7,6 +7,7 @@ import {
   shown,
   visibleText,
 } from '../support/bankAccountsSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const ACCOUNTS = '/ormk/api/v1/investAccounts';
 
@@ -39,7 +40,7 @@ test('investment accounts: a search, only the open ones, sorted by the opening d
   // # the filter: "Показать только открытые", "Применить" (the search held is a filter set)
   await labelled(page, 'Фильтр, применяется').click();
   await page.getByRole('switch', { name: 'Показать только открытые' }).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect
     .poll(async () => ((await lastBody(sandbox.requests, ACCOUNTS)) as { filter: object }).filter)
     .toEqual({ isShowOnlyOpenedIis: true });
@@ -53,7 +54,7 @@ test('investment accounts: a search, only the open ones, sorted by the opening d
     .filter({ visible: true })
     .locator('..');
   await row.getByLabel('По убыванию').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect
     .poll(async () => ((await lastBody(sandbox.requests, ACCOUNTS)) as { sort: object }).sort)
     .toEqual([{ order: 'DESC', name: 'iisOpenDate' }]);

@@ -3,6 +3,7 @@ import { STATEMENT_IDS } from '../../sandbox/fixtures/deductions/statements';
 import { expect, test } from '../support/fixtures';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const LINK = 'Посмотреть заявление';
 
@@ -10,7 +11,7 @@ const LINK = 'Посмотреть заявление';
 const openNotice = async (page: Page, id: string) => {
   await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Персональные уведомления').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await shown(page, `messages.list.entry.${id}`).click();
   await expect(visibleText(page, LINK)).toBeVisible();
 };

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const SOCIALS = '/vorp/api/v1/taxDeductions/socials';
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
@@ -66,7 +67,7 @@ test('social deductions: the actual expenses sorted by the sum, an expense’s d
   await labelled(page, 'Сортировка').click();
   const row = page.getByText('Сумма', { exact: true }).filter({ visible: true }).locator('..');
   await row.getByLabel('По убыванию').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the body names the sort; the header's dot shows it
   await expect
     .poll(async () => ((await lastBody(sandbox.requests, EXPENSES)) as { sort: object }).sort)

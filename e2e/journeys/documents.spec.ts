@@ -4,6 +4,7 @@ import type { Download, Page } from '@playwright/test';
 import { RECEIPT_ID, receipts } from '../../sandbox/fixtures/documents';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
+import { pressInSheet } from '../support/sheetSteps';
 
 const RECEIPT_PATH = `/ormk/api/v1/pdf/receipt/${RECEIPT_ID}`;
 const PREPARE_PATH = `/vorp/api/v1/attach/download/prepare/${demoTaxpayer.inn}`;
@@ -41,7 +42,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   // # the receipt, answered slowly → "Открыть"
   await sandbox.fault({ path: RECEIPT_PATH, latencyMs: 1500, times: 1 });
   await receipt.click();
-  await sheetButton(page, 'Открыть').click();
+  await pressInSheet(sheetButton(page, 'Открыть'));
 
   // * the PDF view under the receipt's title; sharing waits for the document
   await expect(page.getByText('Чек r-1', { exact: true })).toBeVisible();
@@ -54,7 +55,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   await backToSample();
   await receipt.click();
   const saved = page.waitForEvent('download');
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
 
   // * the download holds the receipt's bytes, and the alert tells it was saved
   expect(sha256(await downloadedBytes(await saved))).toBe(sha256(receipts[RECEIPT_ID].bytes));
@@ -67,7 +68,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   await expect(sheetButton(page, 'Сохранить')).toBeVisible();
   await expect(sheetButton(page, 'Открыть')).toHaveCount(0);
   const shared = page.waitForEvent('download');
-  await sheetButton(page, 'Поделиться').click();
+  await pressInSheet(sheetButton(page, 'Поделиться'));
 
   // * without Web Share of files the browser downloads it under its name; the name went once decoded
   const sharedFile = await shared;
@@ -81,7 +82,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
 
   // # "Скан.png" → "Открыть"
   await scan.click();
-  await sheetButton(page, 'Открыть').click();
+  await pressInSheet(sheetButton(page, 'Открыть'));
 
   // * the picture, decoded by the browser
   const picture = page.getByTestId('inlineImage.picture');
@@ -99,7 +100,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
     downloaded = true;
   });
   await receipt.click();
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
 
   // * the load alert, and nothing is downloaded
   const failedAlert = page.getByRole('alertdialog');

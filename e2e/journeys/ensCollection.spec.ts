@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 // tabs and stacked screens stay drawn beneath: only what is in front counts
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -72,9 +73,10 @@ test('suspended collection: groups, badges, the sheet, the notice download, pena
   // # a consideration debt with a recalculation filed: "сообщениях" closes the sheet first
   await shown(page, 'ens.collection.consideration.1').click();
   await expect(shown(page, 'ens.collection.sheet.consideration')).toBeVisible();
-  await shown(page, 'ens.collection.sheet.consideration')
-    .getByText('сообщениях', { exact: true })
-    .first()
-    .click();
+  await pressInSheet(
+    shown(page, 'ens.collection.sheet.consideration')
+      .getByText('сообщениях', { exact: true })
+      .first(),
+  );
   await expect(shown(page, 'ens.collection.sheet.consideration')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { fillDebtInstalments, next, openDeferral, pick } from '../support/deferr
 import { REQUESTS } from '../support/requestSteps';
 import { alertDialog } from '../support/signInSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pressInSheet } from '../support/sheetSteps';
 
 const SAVE = `${REQUESTS}/1150086/save`;
 
@@ -40,8 +41,8 @@ test('the deferral: an instalment plan of a payment and the debt, its terms and 
   await expect(sheet).toBeVisible();
   // the payment of 1 200.00 heads the list
   await expect(sheet.getByText('1 200.00 ₽').first()).toBeVisible();
-  await sheet.getByRole('checkbox').first().click();
-  await page.getByRole('button', { name: 'Использовать выбранные' }).click();
+  await pressInSheet(sheet.getByRole('checkbox').first());
+  await pressInSheet(page.getByRole('button', { name: 'Использовать выбранные' }));
   await expect(page.getByTestId('deferral.selectedPayments')).toBeVisible();
   await page.getByLabel(/^Сумма платежа/).fill('1000');
   await expect(page.getByTestId('deferral.selectedTotal')).toContainText('1 000.00 ₽');

@@ -19,6 +19,7 @@ import {
   visibleText,
 } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const CHILD_INN = '770155512301';
 const ZERO = { inn: '770700000190', password: 'Zero1234' };
@@ -74,7 +75,7 @@ test('operations: date sections across two pages, the untouched filter, a search
   await expect(cards(page)).toHaveCount(1);
   await expect(dot(page, 'ens.operations.filter')).toHaveCount(1);
   await badge(page, 'ens.operations.filter').click();
-  await visibleText(page, 'Сбросить').click();
+  await pressInSheet(visibleText(page, 'Сбросить'));
   await expect(dot(page, 'ens.operations.filter')).toHaveCount(0);
   await expect.poll(async () => cards(page).count()).toBeGreaterThan(1);
 });
@@ -98,7 +99,7 @@ test('operations: sorted by sum, then the detail of a payment with its receipt a
   });
   await expect(dot(page, 'ens.operations.sort')).toHaveCount(1);
   await badge(page, 'ens.operations.sort').click();
-  await visibleText(page, 'Сбросить').click();
+  await pressInSheet(visibleText(page, 'Сбросить'));
   await expect(dot(page, 'ens.operations.sort')).toHaveCount(0);
 
   // # the payment of 2 500.00 ₽ (a receipt on the sandbox's host)
@@ -133,7 +134,7 @@ test("operations: the workbook saved, then a member's operations and the member'
   await expect(sheetButton(page, 'Сохранить')).toBeVisible();
   await expect(sheetButton(page, 'Открыть')).toHaveCount(0);
   const saved = page.waitForEvent('download');
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
   // * "Платежи_Операции.xlsx", a real workbook, fetched by a GET without a body
   const workbook = await saved;
   expect(workbook.suggestedFilename()).toBe('Платежи_Операции.xlsx');
@@ -165,7 +166,7 @@ test("operations: the workbook saved, then a member's operations and the member'
   // # its workbook → "Сохранить": the archive's name, "й" written decomposed
   await badge(page, 'ens.archive.excel').click();
   const archiveSaved = page.waitForEvent('download');
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
   const archiveBook = await archiveSaved;
   expect(archiveBook.suggestedFilename()).toBe(ARCHIVE_FILE);
   expect((await downloadedBytes(archiveBook)).subarray(0, 2).toString('latin1')).toBe('PK');
@@ -195,7 +196,7 @@ test('no operations: the empty texts of the history and of the archive, its unto
   await expect(dot(page, 'ens.archive.filter')).toHaveCount(1);
   // # "Сбросить"
   await badge(page, 'ens.archive.filter').click();
-  await visibleText(page, 'Сбросить').click();
+  await pressInSheet(visibleText(page, 'Сбросить'));
   await expect(visibleText(page, 'У Вас нет операций')).toBeVisible();
   await expect(dot(page, 'ens.archive.filter')).toHaveCount(0);
 });
@@ -221,7 +222,7 @@ test('failures: a failed first page shows its message and loads when shown again
   // (every time: the browser sends a GET again once when its connection drops)
   await sandbox.fault({ path: EXCEL, dropConnection: true });
   await badge(page, 'ens.operations.excel').click();
-  await sheetButton(page, 'Сохранить').click();
+  await pressInSheet(sheetButton(page, 'Сохранить'));
   // * the file kit's alert
   await expect(page.getByRole('alertdialog')).toContainText(
     'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',

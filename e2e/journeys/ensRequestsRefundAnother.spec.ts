@@ -52,6 +52,22 @@ test('the offset for other persons: signed in through the portal, two persons, t
   // # 11 600 for one, then 500 for another: only 400 is left
   await addPerson('11 600');
   await saveEntry();
+  // # another person begun, then Escape typed in its sum
+  await addPerson('500');
+  const typed = page.getByLabel('Сумма', { exact: true }).filter({ visible: true });
+  await typed.press('Escape');
+  // * as the phone's first back press hides its keyboard, the field is left for the view around
+  // it: the sheet and the sum typed stay
+  await expect
+    .poll(() => typed.evaluate((field) => field.parentElement === document.activeElement))
+    .toBe(true);
+  await expect(typed).toHaveValue('500');
+  const entry = page.getByTestId('form-factory-submit');
+  await expect(entry).toBeVisible();
+  // # Escape again: the sheet closes, the person not added
+  await page.keyboard.press('Escape');
+  await expect(entry).toHaveCount(0);
+  // # the person begun again
   await addPerson('500');
   await page.getByTestId('form-factory-submit').click();
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');

@@ -10,6 +10,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 // tabs and stacked screens stay drawn beneath: only what is in front counts
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -63,12 +64,12 @@ test('taxes: the debt by role, sort and filter, the other cabinets', async ({ pa
   // # sort the individual's liabilities by "Сумма", descending
   await shown(page, 'ens.taxes.FL.sort').getByLabel('Сортировка').click();
   await shown(page, 'ens.sort.amount').getByTestId('sortItem.desc').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect(shown(page, 'ens.taxes.FL.sort').getByTestId('badge')).toBeVisible();
   // # apply the filter sheet untouched
   await shown(page, 'ens.taxes.FL.filter').getByLabel('Фильтр').click();
   await expect(shown(page, 'filter_section_test_id').first()).toBeVisible();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * both dots on, and the list asked with both
   await expect(shown(page, 'ens.taxes.FL.filter').getByTestId('badge')).toBeVisible();
   await expect

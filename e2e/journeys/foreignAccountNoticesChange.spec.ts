@@ -12,6 +12,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120106';
 
@@ -36,14 +37,15 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
   await filling
     .getByLabel('Счета, которые Вы указывали ранее, CY17002001280000000012004107', { exact: true })
     .click();
-  await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
+  await pressInSheet(page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }));
   await filling.getByLabel('Сообщить об изменении', { exact: true }).click();
-  await page
-    .getByTestId('sheet.layer')
-    .getByText('Сведений о банке и (или) иной организации финансового рынка и счете (вкладе)', {
-      exact: true,
-    })
-    .click();
+  await pressInSheet(
+    page
+      .getByTestId('sheet.layer')
+      .getByText('Сведений о банке и (или) иной организации финансового рынка и счете (вкладе)', {
+        exact: true,
+      }),
+  );
   await expect(filling.getByText('Дата изменения номера счета (вклада)').first()).toBeVisible();
   await filling
     .getByRole('textbox', { name: 'До изменения' })
@@ -55,10 +57,9 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
   await filling
     .getByLabel('Счета, которые Вы указывали ранее, Другой счет', { exact: true })
     .click();
-  await page
-    .getByTestId('sheet.layer')
-    .getByText('CY17002001280000000012004107', { exact: true })
-    .click();
+  await pressInSheet(
+    page.getByTestId('sheet.layer').getByText('CY17002001280000000012004107', { exact: true }),
+  );
   // the operation chosen before stays, and names its field
   await filling
     .getByLabel(
@@ -66,12 +67,16 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
       { exact: true },
     )
     .click();
-  await page
-    .getByTestId('sheet.layer')
-    .getByText('Сведений о назначении использования счета (вклада) физическим лицом – резидентом', {
-      exact: true,
-    })
-    .click();
+  await pressInSheet(
+    page
+      .getByTestId('sheet.layer')
+      .getByText(
+        'Сведений о назначении использования счета (вклада) физическим лицом – резидентом',
+        {
+          exact: true,
+        },
+      ),
+  );
   await expect(
     filling.getByText('Счет не используется для предпринимательской деятельности'),
   ).toBeVisible();

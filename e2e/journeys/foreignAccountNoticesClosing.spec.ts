@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CLOSE = '/ormk/api/v1/foreignBankAccount/close';
@@ -43,10 +44,9 @@ test('the closing notice: from the account, its fields locked, another without a
   await filling
     .getByLabel('Счета, которые Вы указывали ранее, CY17002001280000000012004107', { exact: true })
     .click();
-  await page
-    .getByTestId('sheet.layer')
-    .getByText('CY17002001280000000012004102', { exact: true })
-    .click();
+  await pressInSheet(
+    page.getByTestId('sheet.layer').getByText('CY17002001280000000012004102', { exact: true }),
+  );
   await filling.getByText('во исполнение части 2 статьи 12', { exact: false }).click();
   await pickDate(page, 0, '2020-01-15');
   await pickDate(page, 1, '2025-12-01');
@@ -59,7 +59,7 @@ test('the closing notice: from the account, its fields locked, another without a
 
   // # the country chosen
   await filling.getByLabel('Страна', { exact: true }).click();
-  await page.getByTestId('sheet.layer').getByText('276 - Германия', { exact: true }).click();
+  await pressInSheet(page.getByTestId('sheet.layer').getByText('276 - Германия', { exact: true }));
   // the picker hands its choice to the form a moment after the sheet has gone
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
   // the same button again: once the period of its first press is over

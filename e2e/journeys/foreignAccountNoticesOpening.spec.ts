@@ -14,6 +14,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CREATE = '/ormk/api/v1/foreignBankAccount/create';
@@ -45,7 +46,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   // # the basis, "Другой счет" and the account's fields
   await filling.getByText('во исполнение части 2 статьи 12', { exact: false }).click();
   await filling.getByLabel('Счета, которые Вы указывали ранее', { exact: true }).click();
-  await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
+  await pressInSheet(page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }));
   await filling.getByLabel('Номер счета', { exact: true }).fill('GB33BUKB20201555555555');
   await filling.getByTestId('date-picker-card').first().click();
   await answerDate(page, '2024-02-01');
@@ -65,7 +66,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   await page.keyboard.press('Enter');
   await expect(alertDialog(page)).toContainText('Данная опция недоступна для выбора');
   await pressAlertButton(page, 'OK');
-  await sheet.getByText('276 - Германия', { exact: true }).click();
+  await pressInSheet(sheet.getByText('276 - Германия', { exact: true }));
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
 
   // # "Сохранить": the draft as typed

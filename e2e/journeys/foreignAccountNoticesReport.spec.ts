@@ -3,6 +3,7 @@ import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { lastBody, openBankAccountsItem, shown, visibleText } from '../support/bankAccountsSteps';
 import { expect, test } from '../support/fixtures';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const REPORT = '/vorp/api/v1/notification/1112520';
 const SAVED = 'CY17002001280000000012004101';
@@ -48,7 +49,7 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   const item = topSheet(page);
   await expect(item.getByText('Счёт - 1', { exact: true })).toBeVisible();
   await item.getByLabel('Выберите счет', { exact: true }).click();
-  await topSheet(page).getByText(SAVED, { exact: true }).click();
+  await pressInSheet(topSheet(page).getByText(SAVED, { exact: true }));
   await expect(item.getByText(SAVED, { exact: true }).first()).toBeVisible();
   await expect(item.getByText('Bank of Cyprus', { exact: true })).toBeVisible();
   for (const label of ['Номер счета', 'Наименование', 'SWIFT-код или БИК']) {
@@ -60,7 +61,7 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   await item.getByText('Личный', { exact: true }).click();
   await scrollSheet(page, 500);
   await item.getByLabel('Страна', { exact: true }).click();
-  await topSheet(page).getByText('276 - Германия', { exact: true }).click();
+  await pressInSheet(topSheet(page).getByText('276 - Германия', { exact: true }));
   await scrollSheet(page, 600);
   await item
     .getByText('стоимости иных финансовых активов на счетах (вкладах)', { exact: true })
@@ -70,7 +71,7 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   await item.getByTestId('add-form-factory-button').first().click();
   const row = topSheet(page);
   await row.getByLabel('Валюта', { exact: true }).click();
-  await topSheet(page).getByText('840 - Доллар США', { exact: true }).click();
+  await pressInSheet(topSheet(page).getByText('840 - Доллар США', { exact: true }));
   await row.getByLabel('Остаток на начало отчетного периода', { exact: true }).fill('100');
   await row.getByLabel('Зачислено всего за отчетный период', { exact: true }).fill('50');
   await row.getByLabel('Списано всего за отчетный период', { exact: true }).fill('30');
@@ -192,7 +193,7 @@ test('the movement report: a correction over two years is cancelled instead, loc
   const item = topSheet(page);
   await expect(item.getByText('DE89370400440532013000', { exact: true }).first()).toBeVisible();
   await expect(item.getByRole('textbox')).toHaveCount(0);
-  await item.getByTestId('sheet-back-button').click();
+  await pressInSheet(item.getByTestId('sheet-back-button'));
 
   // # "Далее" → the cancellation's draft (the same account twice passes) → signed
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
@@ -235,7 +236,9 @@ test('the movement report resumed: the draft continued, the periods checked once
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
   expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(1);
-  await page.getByRole('button', { name: 'Дополнить отчёт' }).filter({ visible: true }).click();
+  await pressInSheet(
+    page.getByRole('button', { name: 'Дополнить отчёт' }).filter({ visible: true }),
+  );
   await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeHidden();
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();

@@ -13,6 +13,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pickerOption } from '../support/pickerSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification/1120411';
 const PARTICIPATION = 'Уведомление об участии в иностранных организациях';
@@ -75,7 +76,7 @@ const fillFirstStep = async (page: Page) => {
   await filling.getByLabel('Основание подачи уведомления', { exact: true }).click();
   // the sheet with both bases, seen before it goes
   await expect(page.getByText('прекращение участия', { exact: true })).toBeVisible();
-  await page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }).click();
+  await pressInSheet(page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }));
 
   // # РО-00001 switched on, once the basis sheet has gone
   await expect(page.getByText('прекращение участия', { exact: true })).toBeHidden();

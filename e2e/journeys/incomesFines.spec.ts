@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -47,7 +48,7 @@ test('administrative fines: pages, a filter by office, details copied, the payme
   const before = (await sandbox.requests(FINES)).length;
   await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, '7701 - ИФНС России № 1 по г. Москве').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the dot, and the list asked again for that office alone
   await expect(filterDot(page)).toHaveCount(1);
   await expect(shown(page, 'fines.tile')).toHaveCount(10);
@@ -61,7 +62,7 @@ test('administrative fines: pages, a filter by office, details copied, the payme
   // # "Сбросить": the whole list again, the dot off (the button says a filter is set)
   const beforeReset = (await sandbox.requests(FINES)).length;
   await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
-  await visibleText(page, 'Сбросить').click();
+  await pressInSheet(visibleText(page, 'Сбросить'));
   await expect(filterDot(page)).toHaveCount(0);
   // * the unfiltered pages (kept under their own key) are asked again, without a filter
   const afterReset = async () =>

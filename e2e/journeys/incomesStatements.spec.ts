@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -54,7 +55,7 @@ test('income statements: the summary, a search, a year, an employer, its signed 
 
   // # the statement → "Открыть": the signed PDF in the file view
   await visibleText(page, 'Ставка').click();
-  await sheetButton(page, 'Открыть').click();
+  await pressInSheet(sheetButton(page, 'Открыть'));
   await expect(shown(page, 'inlinePdf.view')).toBeVisible();
   expect(
     (await sandbox.requests(`${SIGNED}/pdf`)).map(
@@ -66,7 +67,7 @@ test('income statements: the summary, a search, a year, an employer, its signed 
   // # the archive → "Поделиться": the browser downloads a ZIP
   await visibleText(page, 'Справка по форме 2-НДФЛ').click();
   const shared = page.waitForEvent('download');
-  await sheetButton(page, 'Поделиться').click();
+  await pressInSheet(sheetButton(page, 'Поделиться'));
   const file = await shared;
   expect(file.suggestedFilename()).toBe('ndfl-2022.zip');
   const stream = await file.createReadStream();

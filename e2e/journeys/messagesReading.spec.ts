@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const LIST = '/ormk/api/v1/messages';
 const filterDot = (page: Page) => page.getByTestId('badge').filter({ visible: true });
@@ -49,7 +50,7 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await page.keyboard.press('Shift+Tab');
   await expect(page.getByRole('button', { name: 'Применить', exact: true })).toBeFocused();
   await visibleText(page, 'Рассылки').click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect(visibleText(page, 'Применить')).toHaveCount(0);
   // * the list asked again for newsletters alone, the filter's dot on, no draft left
   await expect
@@ -76,7 +77,7 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
 
   // # "Сбросить": every message again, the dot off (the button says a filter is set)
   await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
-  await visibleText(page, 'Сбросить').click();
+  await pressInSheet(visibleText(page, 'Сбросить'));
   await expect(filterDot(page)).toHaveCount(0);
   await expect(shown(page, 'messages.list.entry.m-701')).toBeVisible();
 

@@ -9,6 +9,7 @@ import {
   visibleButton,
   visibleText,
 } from '../support/powersOfAttorneySteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 // stored in upper case, typed in lower case
 const STORED_NUMBER = '9A8B7C6D-1E2F-4A3B-8C4D-5E6F7A8B9C0D';
@@ -44,7 +45,7 @@ test('powers of attorney: the status check by number and the history of these ch
   // # "Фильтр" → "№ доверенности" → "Применить"
   await poaHeaderButton(page, 'filter').click();
   await page.getByLabel('Введите номер доверенности', { exact: true }).fill('9a8b');
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * applied and marked
   await expect(dots(page)).toHaveCount(1);
   await expect
@@ -55,7 +56,7 @@ test('powers of attorney: the status check by number and the history of these ch
   // # "Сортировка" → "№ доверенности" ascending (the second row)
   await poaHeaderButton(page, 'sort').click();
   await shown(page, 'sortItem.asc').nth(1).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect(dots(page)).toHaveCount(2);
   await expect
     .poll(async () => (await poaCalls(sandbox, '/searchHistoryByNum')).at(-1)?.body)

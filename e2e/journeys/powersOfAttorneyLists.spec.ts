@@ -18,6 +18,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { scrollIntoView } from '../support/pageSettled';
+import { pressInSheet } from '../support/sheetSteps';
 
 const cards = (page: Page) => shown(page, 'poa.card');
 const headerButton = poaHeaderButton;
@@ -85,7 +86,7 @@ test('powers of attorney as the principal: the list by pages, sorting and filter
   // # "Сортировка" → "Номер" ascending → "Применить"
   await headerButton(page, 'sort').click();
   await shown(page, 'sortItem.asc').first().click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the red dot on the sort button
   await expect(dots(page)).toHaveCount(1);
 
@@ -95,11 +96,11 @@ test('powers of attorney as the principal: the list by pages, sorting and filter
   const active = page.getByRole('checkbox', { name: 'Действует', exact: true });
   await active.click();
   await expect(active).toBeChecked();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect(visibleText(page, '5')).toBeVisible();
   await expect(dots(page)).toHaveCount(2);
   await headerButton(page, 'filter').click();
-  await page.getByText('Сбросить', { exact: true }).last().click();
+  await pressInSheet(page.getByText('Сбросить', { exact: true }).last());
   await expect(dots(page)).toHaveCount(1);
 
   await expect(visibleText(page, '14')).toBeVisible();

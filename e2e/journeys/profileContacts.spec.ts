@@ -11,6 +11,7 @@ import {
   signOut,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const NEW_EMAIL = 'ivanov.new@example.ru';
@@ -58,10 +59,10 @@ test('contacts and password: a new phone, the code word, a new e-mail and its le
   const sheet = shown(page, 'codeWordSheet');
   await sheet.getByLabel('Введите кодовое слово (минимум 3 символа)').fill('Барсик');
   await sheet.getByLabel('Введите кодовое слово еще раз').fill('Мурзик');
-  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await pressInSheet(sheet.getByRole('button', { name: 'Сохранить' }));
   await expect(sheet.getByText('Кодовые слова не совпадают')).toBeVisible();
   await sheet.getByLabel('Введите кодовое слово еще раз').fill('Барсик');
-  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await pressInSheet(sheet.getByRole('button', { name: 'Сохранить' }));
   await expect(contacts.getByText('Кодовое слово задано')).toBeVisible();
   await saveContacts(page);
 
@@ -143,4 +144,62 @@ test('a phone saved, "OK", the contacts left and opened again while they are rea
   await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
   const saves = await sandbox.requests(SAVE);
   expect(saves.at(-1)?.body).toMatchObject({ email: NEW_EMAIL });
+});
+
+test('recovery switched off and saved, "OK" reads the settings: a code word set while they are read stays and is saved with recovery on', async ({
+  page,
+  sandbox,
+}) => {
+  const contacts = await openContacts(page, sandbox.url);
+  const recovery = contacts.getByRole('switch', {
+    name: 'Разрешить восстановление пароля по адресу электронной почты',
+  });
+  const save = contacts.getByRole('button', { name: 'Сохранить' });
+  await expect(recovery).toBeChecked();
+
+  // # a new phone and recovery switched off, saved; its "OK" reads the settings again, slowly
+  const phone = contacts.getByLabel('Телефон', { exact: true });
+  await phone.fill('9991112233');
+  await recovery.click();
+  await expect(recovery).not.toBeChecked();
+  await save.click();
+  await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  const readsBefore = (await sandbox.requests(SETTINGS)).length;
+  await sandbox.fault({ path: SETTINGS, method: 'GET', latencyMs: 600_000, times: 1 });
+  await pressAlertButton(page, 'OK');
+  await expect.poll(async () => (await sandbox.requests(SETTINGS)).length).toBe(readsBefore + 1);
+
+  // # meanwhile recovery on again, and a code word set
+  await recovery.click();
+  await expect(contacts.getByText('Кодовое слово не задано')).toBeVisible();
+  await contacts.getByRole('button', { name: 'задать' }).click();
+  const sheet = shown(page, 'codeWordSheet');
+  await sheet.getByLabel('Введите кодовое слово (минимум 3 символа)').fill('Барсик');
+  await sheet.getByLabel('Введите кодовое слово еще раз').fill('Барсик');
+  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(contacts.getByText('Кодовое слово задано')).toBeVisible();
+
+  // # the settings come, recovery stored off and no word: the word set and its switch stay
+  const reread = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === SETTINGS && response.request().method() === 'GET',
+  );
+  await fetch(`${sandbox.url}/__sandbox/faults/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  await reread;
+  // the saved phone shows once the form has taken them
+  await expect(phone).toHaveValue('+7(999)111-22-33');
+  await expect(contacts.getByText('Кодовое слово задано')).toBeVisible();
+  await expect(recovery).toBeChecked();
+
+  // # "Сохранить" sends recovery on with the word
+  await expect(save).toBeInViewport();
+  await save.click();
+  await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  const saves = await sandbox.requests(SAVE);
+  // the log hides the word
+  expect(saves.at(-1)?.body).toMatchObject({ allowRestoring: true, codeWord: '[redacted]' });
 });

@@ -7,6 +7,7 @@ import {
   shown,
   visibleText,
 } from '../support/bankAccountsSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const CONTRACTS = '/ormk/api/v1/npfContracts';
 
@@ -35,7 +36,7 @@ test('pension fund contracts: a search, only the open ones, a card opened', asyn
   // # the filter: "Показать только открытые", "Применить"
   await labelled(page, 'Фильтр').click();
   await page.getByRole('switch', { name: 'Показать только открытые' }).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   // * the mark, the two concluded contracts
   await expect(headerDots(page)).toHaveCount(1);
   await expect

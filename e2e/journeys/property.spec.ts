@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 // tabs and stacked screens stay drawn beneath: only what is in front counts
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -68,7 +69,7 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(landVehicles).not.toBeChecked();
   await landVehicles.click();
   await expect(landVehicles).toBeChecked();
-  await page.getByText('Применить', { exact: true }).click();
+  await pressInSheet(page.getByText('Применить', { exact: true }));
   // * the dot, and only land vehicles
   await expect(filterDot(page)).toHaveCount(1);
   await expect(sections(page)).toHaveText(['Транспорт']);
@@ -76,7 +77,7 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(visibleText(page, FLAT)).toHaveCount(0);
   // # "Сбросить" (the button says a filter is set)
   await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Сбросить', { exact: true }).last().click();
+  await pressInSheet(page.getByText('Сбросить', { exact: true }).last());
   // * the whole list again, without the dot
   await expect(filterDot(page)).toHaveCount(0);
   await expect(sections(page)).toHaveText([

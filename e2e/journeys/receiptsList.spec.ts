@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const LIST = '/ormk/api/v1/receipts/v2';
 
@@ -32,7 +33,7 @@ test('receipts list: the days of the first page, the next page, ascending order,
   // # ascending order: sent with the list request, the sort dot lit
   await page.getByLabel('Сортировка', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('sortItem.asc').filter({ visible: true }).click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect
     .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
     .toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
@@ -41,7 +42,7 @@ test('receipts list: the days of the first page, the next page, ascending order,
   // # a category: sent with the list request, the filter dot lit too
   await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Лечение').last().click();
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect
     .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
     .toMatchObject({ filter: { categoryId: 2 } });

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD, alertDialog } from '../support/signInSteps';
+import { pressInSheet } from '../support/sheetSteps';
 
 const NEAR = '/ormk/api/v1/taxAuthority/near';
 
@@ -51,9 +52,9 @@ test('tax offices map: the offices around the position, a wider search, an offic
   await expect(sheet.getByText('+7 (495) 400-00-03')).toBeVisible();
 
   // # "Добавить налоговый орган в список Ваших инспекций"
-  await sheet
-    .getByRole('button', { name: 'Добавить налоговый орган в список Ваших инспекций' })
-    .click();
+  await pressInSheet(
+    sheet.getByRole('button', { name: 'Добавить налоговый орган в список Ваших инспекций' }),
+  );
 
   // * added: the alert, the add gone once the list is reloaded
   await expect(alertDialog(page)).toContainText('Успешно!');
@@ -66,7 +67,7 @@ test('tax offices map: the offices around the position, a wider search, an offic
   ).toHaveCount(0);
 
   // # close the sheet, then a centre
-  await page.getByTestId('map.sheet.close').filter({ visible: true }).click();
+  await pressInSheet(page.getByTestId('map.sheet.close').filter({ visible: true }));
   await expect(sheet).toHaveCount(0);
   // a press while the closing sheet still lies over the map is not the marker's: pressed again
   await expect(async () => {

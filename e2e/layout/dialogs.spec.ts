@@ -17,13 +17,13 @@ import {
 } from '../../src/app/samples/dialogs/sampleKinds';
 import { SPOKEN_RULES } from '../support/accessibleNames';
 import { keepRealTimers } from '../support/axeRun';
-import { test as base } from '../support/bounds';
 import { focusDescribed, focusNotBackOn, walkRoundDialog } from '../support/dialogFocus';
+import { escapeFromField } from '../support/escapeSteps';
 import { untilSettled } from '../support/layoutSettled';
 import { checkRoleKeys } from '../support/roleKeys';
 import { spokenNow } from '../support/spokenStill';
-import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { kindsInCode } from './dialogKinds';
+import { test } from './layoutSandbox';
 
 /** How a dialog is closed (or, a tap outside one that stays, left open), or walked with Tab. */
 type Way =
@@ -231,18 +231,6 @@ const kindName = (kind: Kind) => {
   return same.length > 1 && same[0] !== kind ? `${kind.id} (${kind.name})` : kind.id;
 };
 
-const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
-  workerSandbox: [
-    async ({}, use) => {
-      const running = await startWorkerSandbox();
-      await use(running);
-      await running.stop();
-    },
-    { scope: 'worker' },
-  ],
-  sandboxUrl: async ({ workerSandbox }, use) => use(workerSandbox.url),
-});
-
 // the open dialogs the reader is given (a sheet sliding away is hidden from it at once)
 const openDialogs = (page: Page) =>
   page.evaluate(() =>
@@ -334,12 +322,28 @@ const readTwice = async (page: Page, kind: Kind) => {
 
 const topDialog = (page: Page, kind: Kind) => page.getByRole(kind.role).last();
 
+// Escape to leave the dialog: from a text field, the first leaves the field, the dialog standing
+// open with the focus in it and what was typed, and the next is the dialog's
+const escapeOut = async (page: Page, kind: Kind, typed?: string) => {
+  if (!(await escapeFromField(page))) return;
+  await still(page);
+  expect(await openDialogs(page), 'the first Escape in a field leaves it open').toEqual([
+    kind.name,
+  ]);
+  expect(await focusDescribed(page), 'the focus stays in the dialog').toMatch(/in a dialog$/);
+  const field = topDialog(page, kind).getByRole('textbox').first();
+  if (typed !== undefined) await expect(field, 'what was typed stays').toHaveValue(typed);
+  await page.keyboard.press('Escape');
+};
+
 const close = async (page: Page, kind: Kind, way: Way) => {
   const dialog = topDialog(page, kind);
-  if (way === 'Escape') await page.keyboard.press('Escape');
+  if (way === 'Escape') await escapeOut(page, kind);
   else if (way === 'Escape in the field') {
-    await dialog.getByRole('textbox').first().click();
-    await page.keyboard.press('Escape');
+    const field = dialog.getByRole('textbox').first();
+    await field.click();
+    await page.keyboard.type('77-1');
+    await escapeOut(page, kind, await field.inputValue());
   } else if (way === 'Закрыть') {
     // the dialog's own «Закрыть», drawn after its backdrop
     await dialog.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
@@ -353,11 +357,11 @@ const close = async (page: Page, kind: Kind, way: Way) => {
       expect.soft(outside, `${key} stays in the dialog`).toEqual([]);
       expect.soft(missed, `${key} meets each control of the dialog`).toEqual([]);
     }
-    await page.keyboard.press('Escape');
+    await escapeOut(page, kind);
   } else if (way === 'the keys of its list') {
     // one stop, the arrows inside; then Escape
     expect.soft(await checkRoleKeys(page), 'the keys of its list').toEqual([]);
-    await page.keyboard.press('Escape');
+    await escapeOut(page, kind);
   } else if (typeof way === 'object' && 'button' in way) {
     await dialog.getByRole('button', { name: way.button, exact: true }).click();
   } else if (typeof way === 'object') {

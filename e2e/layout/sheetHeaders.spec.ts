@@ -9,7 +9,6 @@ import {
   STACK_PICKER,
   STACK_SHEET,
 } from '../../src/app/samples/dialogs/sampleKinds';
-import { test as base } from '../support/bounds';
 import { pictureOf } from '../support/focusRing';
 import { MIN_GLYPH_RATIO, glyphContrast } from '../support/paintedCheck';
 import { untilSettled } from '../support/layoutSettled';
@@ -21,24 +20,12 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
-import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
+import { test } from './layoutSandbox';
 
 const SIZES = [
   { name: 'phone', width: 360, height: 640 },
   { name: 'desktop', width: 1280, height: 800 },
 ] as const;
-
-const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
-  workerSandbox: [
-    async ({}, use) => {
-      const running = await startWorkerSandbox();
-      await use(running);
-      await running.stop();
-    },
-    { scope: 'worker' },
-  ],
-  sandboxUrl: async ({ workerSandbox }, use) => use(workerSandbox.url),
-});
 
 const MARK = 'data-painted-part';
 

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Download, type Page } from '@playwright/test';
 import type { Sandbox } from './fixtures';
 import { endOnboarding, expectMainStack, openSignInForm, submitPassword } from './signInSteps';
+import { pressInSheet } from './sheetSteps';
 
 export const HISTORY = '/ormk/api/v1/ens/historyOperations';
 export const ARCHIVE = '/ormk/api/v1/ens/archiveOperations';
@@ -65,6 +66,6 @@ export const closeSheet = async (page: Page) => {
 
 /** "Применить", and the sheet is gone. */
 export const apply = async (page: Page) => {
-  await visibleText(page, 'Применить').click();
+  await pressInSheet(visibleText(page, 'Применить'));
   await expect(visibleText(page, 'Применить')).toHaveCount(0);
 };

@@ -3,7 +3,7 @@
 // a file reads no more drafts however many he makes.
 import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { SIGNED_SAMPLE_FORM } from '../fixtures/requests/forms';
-import { putDraft } from '../fixtures/requests/store';
+import { dropDraft, putDraft, type HeldDraft } from '../fixtures/requests/store';
 import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
 import { callerOf } from './requestsTesting';
@@ -226,6 +226,51 @@ describe('a file a trusted person may not read', () => {
       if (JSON.stringify(forbidden) !== JSON.stringify(missing)) wrong.push(route);
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+// A trusted person reads her upload by the section of the draft of hers that names it; once no
+// draft names it (taken off the draft saved again under its card, or the draft removed), it is
+// her own again, and unknown to him on every route, whatever his codes.
+describe('a file no draft of hers names any longer', () => {
+  const draftNaming = (name: string) =>
+    Object.values(state().requests.drafts).find((draft) => draft.attachments.includes(name));
+
+  it.each([
+    [
+      'taken off her draft',
+      (draft: HeldDraft) => putDraft(state().requests, { ...draft, attachments: [], files: [] }),
+    ],
+    ['her draft removed', (draft: HeldDraft) => dropDraft(state().requests, draft.cardId)],
+  ])('%s: unknown to him on every route', async (_change, change) => {
+    const upload = await herUpload();
+    const trusted = await bearerOf(trustedInn);
+    const [view] = uploadRoutes;
+    // through her draft's section he reads it, as the table above has it
+    grantCodes([view.opensWith]);
+    const viewed = await sendAs(trusted, view.probe(view.file(upload)));
+    const missing = await sendAs(trusted, view.probe(view.unknown));
+    expect(viewed).not.toEqual(asFor(missing, view.unknown, view.file(upload)));
+
+    const draft = draftNaming(upload.name);
+    expect(draft).toBeDefined();
+    change(draft as HeldDraft);
+    expect(draftNaming(upload.name)).toBeUndefined();
+
+    grantCodes(EVERY_CODE);
+    const read: string[] = [];
+    for (const { route, probe, file: fileOf, unknown } of uploadRoutes) {
+      const file = fileOf(upload);
+      const answer = await sendAs(trusted, probe(file));
+      const missing = asFor(await sendAs(trusted, probe(unknown)), unknown, file);
+      if (JSON.stringify(answer) !== JSON.stringify(missing)) {
+        read.push(`${route}: ${JSON.stringify(answer)}`);
+      }
+    }
+    expect(read).toEqual([]);
+    // still hers: the owner is served it
+    const owner = await bearerOf(inn);
+    expect((await sendAs(owner, view.probe(view.file(upload)))).status).toBe(200);
   });
 });
 

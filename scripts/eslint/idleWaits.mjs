@@ -5,7 +5,8 @@
 //   node scripts/eslint/idleWaits.mjs [files…]   each offence, one a line (default: every test file)
 //   node scripts/eslint/idleWaits.mjs --json …   the counts by file, as JSON
 //   node scripts/eslint/idleWaits.mjs --shrink   lowers the baseline to what the tree holds now;
-//                                                 it never raises a count nor adds a file
+//                                                 it never raises a count nor adds a file, and
+//                                                 prints the figures for the test's pin
 import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
@@ -68,6 +69,7 @@ if (process.argv[1] === import.meta.filename) {
     );
     fs.writeFileSync(baselineFile, `${JSON.stringify(kept, null, 2)}\n`);
     const total = (table) => Object.values(table).reduce((sum, count) => sum + count, 0);
+    // the figures that the pin of scripts/idleWaitLint.test.ts follows down
     console.log(`baseline: ${Object.keys(kept).length} files, ${total(kept)} waits`);
     if (grown.length) process.exitCode = 1;
   } else {

@@ -20,6 +20,10 @@ const startOf = (controls: HTMLElement[]) =>
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+// whether `later` comes after `place` in the order Tab meets them: what a view holds comes after it
+const follows = (place: Element, later: Element) =>
+  !later.contains(place) &&
+  !!(place.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 // Whether a dialog other than the layer (an alert, a sheet, a modal page), neither holding it nor
 // held in it, stands open and live: one opened over the layer meanwhile
@@ -82,14 +86,32 @@ export const focusScope: FocusScopeApi = {
     // focus scrolled into view would scroll a sheet still sliding in within its clipping frame,
     // which no one can scroll back, and leave its header clipped away once it settles
     if (!inside(document.activeElement)) startOf(controls())?.focus({ preventScroll: true });
+    // a whole layer with no control of its own (a sheet of texts alone) holds the focus itself,
+    // which would else be left on the page's body once the page turns inert under it
+    const shown = whole();
+    if (shown && !shown.contains(document.activeElement) && !controls().length) {
+      if (!shown.hasAttribute('tabindex')) shown.tabIndex = -1;
+      shown.focus({ preventScroll: true });
+    }
     const uncover = modalLayer.outside(whole());
     const onTab = (event: KeyboardEvent) => {
       const list = controls();
-      const at = list.indexOf(document.activeElement as HTMLElement);
+      const focused = document.activeElement as HTMLElement | null;
+      const at = list.indexOf(focused as HTMLElement);
       const first = list[0];
       const last = list[list.length - 1];
       if (!first) {
         event.preventDefault();
+        return;
+      }
+      // from a place of the layer that is no control (the view around a field that Escape
+      // left), the focus goes on from there, to the next control or the one before it
+      if (at === -1 && focused && inside(focused)) {
+        event.preventDefault();
+        const next = event.shiftKey
+          ? list.filter((control) => follows(control, focused)).pop()
+          : list.find((control) => follows(focused, control));
+        (next ?? (event.shiftKey ? last : first)).focus();
         return;
       }
       // from outside the layer, or past either end, the focus comes back round inside it

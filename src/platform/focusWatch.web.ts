@@ -43,20 +43,19 @@ export const watchFocus = (focusPage: () => void) => {
   check();
 };
 
-// the modal layer's covering and its focus given back, handed in by it
-type Outside = (layer: Element, top: Element | null) => () => void;
+// the modal layer's focus given back, handed in by it
 type Back = (previous: Element | null) => void;
 
-// the busy layers drawn, each with its release
+// the busy layers drawn, each with its focus given back
 const busyLayers = new Map<HTMLElement, () => void>();
 
 /**
- * A busy layer drawn over its parent, or one gone (null, as a ref tells it): what it covers, the
- * parent's other children, is inert while it is drawn. A focus among them waits on the layer's
- * loader, named and busy, and goes back once the layer has gone, unless something else took it
- * meanwhile.
+ * A busy layer drawn over its parent, or one gone (null, as a ref tells it); the modal layer has
+ * made what it covers inert as it was drawn. A focus it held (`previous`, the focus then) waits on
+ * the layer's loader, named and busy, and goes back once the layer has gone, unless something
+ * else took it meanwhile.
  */
-export const coverBusy = (layer: HTMLElement | null, outside: Outside, back: Back) => {
+export const coverBusy = (layer: HTMLElement | null, previous: Element | null, back: Back) => {
   // the ref's null names no layer: the one gone is the one no longer in the page
   for (const [drawn, release] of busyLayers) {
     if (!drawn.isConnected) {
@@ -64,20 +63,25 @@ export const coverBusy = (layer: HTMLElement | null, outside: Outside, back: Bac
       release();
     }
   }
-  if (!layer?.isConnected || busyLayers.has(layer)) return;
-  const previous = document.activeElement;
-  const top = layer.parentElement;
-  const took = !!top?.contains(previous);
-  if (took) {
+  if (!layer || busyLayers.has(layer)) return;
+  const now = document.activeElement;
+  const fell = now === document.body || !now;
+  if (!layer.isConnected) {
+    // gone before this part came: a focus the cover let fall to the body goes back
+    if (fell && previous && previous !== document.body) back(previous);
+    return;
+  }
+  const took = !!layer.parentElement?.contains(previous);
+  // the browser lets a focus fall from what turned inert: it, or the one still there, waits on
+  // the layer; one that has moved on meanwhile is left
+  if (took && (fell || now === previous)) {
     const holder = layer.querySelector<HTMLElement>('[role="progressbar"]') ?? layer;
     holder.tabIndex = -1;
     // held where it stands: a scroll to the loader would move a frame no one can scroll back
     holder.focus({ preventScroll: true });
   }
-  const uncover = outside(layer, top);
   busyLayers.set(layer, () => {
-    uncover();
     const now = document.activeElement;
-    if (took && (now === document.body || layer.contains(now))) back(previous);
+    if (took && (now === document.body || !now || layer.contains(now))) back(previous);
   });
 };

@@ -8,7 +8,7 @@ export type { DialogModalProps } from './modalLayer.types';
 // What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
 // browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
 
-// The watch over a focus given back, and the busy layer's cover, fetched with the first layer
+// The watch over a focus given back, and the busy layer's focus, fetched with the first layer
 // that opens: off the start path, and mostly there by the time the layer closes
 let lazy: typeof import('./focusWatch.web') | undefined;
 let fetched: Promise<void> | undefined;
@@ -127,6 +127,9 @@ const cover = (view: unknown, onBack: () => boolean) => {
   };
 };
 
+// the busy layers drawn, each with the release of what it covers
+const busyLayers = new Map<Element, () => void>();
+
 /** The browser's dialogs and the sheets take the page's covering from here. */
 export const modalLayer = {
   outside,
@@ -134,9 +137,25 @@ export const modalLayer = {
   focusPage,
   fetchWatch,
   drawn,
-  /** The kit's busy layer as its ref tells it, drawn or gone (null): covered from the fetch on. */
-  busy: (layer: unknown) => {
-    void fetchWatch().then(() => lazy?.coverBusy(layer as HTMLElement | null, outside, back));
+  /**
+   * The kit's busy layer as its ref tells it, drawn or gone (null). What it covers is inert at
+   * once, whether or not the lazy part ever comes: a key or a press under it meets nothing. The
+   * focus it held waits on the layer once that part is there (`coverBusy`).
+   */
+  busy: (layer: unknown, previous = document.activeElement) => {
+    const drawn = layer as HTMLElement | null;
+    if (drawn && !busyLayers.has(drawn)) busyLayers.set(drawn, outside(drawn, drawn.parentElement));
+    // the ref's null names no layer: the one gone is the one out of the page once it is taken out
+    if (!drawn)
+      queueMicrotask(() =>
+        busyLayers.forEach((release, one) => {
+          if (!one.isConnected) {
+            busyLayers.delete(one);
+            release();
+          }
+        }),
+      );
+    void fetchWatch().then(() => lazy?.coverBusy(drawn, previous, back));
   },
 };
 

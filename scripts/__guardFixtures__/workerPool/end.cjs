@@ -1,8 +1,9 @@
 // A pool as the repository's runner patches it, with one worker and one task (ending.cjs, named
-// by the first argument). Prints whether its end killed the worker, whether the worker's process
-// was gone once the end resolved, and how many timers the end left in the pool's own process. A
-// second argument holds the pool's own loop for that many milliseconds as the end begins. Run by
-// Node alone, as run.cjs is.
+// by the first argument), handed to it as Jest hands a suite: its path first, here the task's own
+// name as a suite of this folder. Prints whether its end killed the worker, whether the worker's
+// process was gone once the end resolved, and how many timers the end left in the pool's own
+// process. A second argument holds the pool's own loop for that many milliseconds as the end
+// begins. Run by Node alone, as run.cjs is.
 const path = require('node:path');
 require('../../../jest/runner.cjs');
 
@@ -26,7 +27,7 @@ const gone = (pid) => {
     idleMemoryLimit: 2 ** 30,
     exposedMethods: [task],
   });
-  const pid = await pool[task]();
+  const pid = await pool[task]({ path: path.join(__dirname, `${task}.test.ts`) });
   const ending = pool.end();
   const held = Number(process.argv[3] ?? 0);
   for (const start = Date.now(); Date.now() - start < held;);

@@ -17,6 +17,16 @@ module.exports.leaveHandle = async () => {
   return process.pid;
 };
 
+// A worker that holds nothing but is busy for a while after its last task, as one whose core is
+// shared or whose suite's last work still runs: it reads its end message only once that is over.
+// Right after the answer is written, before the loop reads anything more.
+module.exports.busyAfterTask = async () => {
+  setImmediate(() => {
+    for (const start = Date.now(); Date.now() - start < 1_500;);
+  });
+  return process.pid;
+};
+
 // A child that has run out of work but takes its time to be gone, as one handing back a heap of
 // gigabytes does: at the end its channel closes, as Node closes it once the loop is empty, and
 // the process stays on for a while longer with nothing of it answering (or for ever: a hang).

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { ratePrompt } from '@/core/rate/promptHold';
@@ -189,6 +189,57 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('bsb-modal-non-scroll')).toBeTruthy();
     expect(screen.getByText('Подвал')).toBeTruthy();
     expect(screen.getByText('Содержимое').parent?.parent).toHaveStyle({ paddingBottom: 80 });
+  });
+
+  // The facility draws a footer of its container over the content's end, `bottomInset` above the
+  // sheet's bottom: the content keeps that much room free, as the footer is laid out.
+  it("keeps as much room below its content as its footer in the facility's container stands over it", async () => {
+    renderWithSheets(
+      <Screen
+        footerComponent={<Text testID="footer">Подвал</Text>}
+        footerWrapper
+        bottomInset={10}
+        bottomIndent={40}
+      />,
+    );
+    await open();
+    // the footer's box, right around what it is given
+    let box = screen.getByTestId('footer').parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const layOut = (height: number) =>
+      fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const room = () => screen.getByText('Содержимое').parent?.parent;
+    layOut(56);
+    expect(room()).toHaveStyle({ paddingBottom: 66 });
+    // a footer that grows (a second row of buttons) takes more of it
+    layOut(112);
+    expect(room()).toHaveStyle({ paddingBottom: 122 });
+  });
+
+  it('keeps its indent below its content for a footer in the flow below it', async () => {
+    renderWithSheets(
+      <Screen footerComponent={<Text>Подвал</Text>} bottomInset={10} bottomIndent={40} />,
+    );
+    await open();
+    expect(screen.getByText('Содержимое').parent?.parent).toHaveStyle({ paddingBottom: 40 });
+  });
+
+  // The facility's box of the content is as tall as the sheet less its handle, plus a padding
+  // below the sheet kept for an over-drag: a body laid over the whole box runs off the screen.
+  it.each([
+    ['its height', { height: 500 }],
+    ['the whole screen', { fullScreen: true }],
+  ])('of %s, not scrolled, grows in the flow of the box of its content', async (_, size) => {
+    renderWithSheets(<Screen scrollEnabled={false} {...size} />);
+    await open();
+    const body = screen.getByTestId('bsb-modal-non-scroll');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(body.props.style).position).toBeUndefined();
+    let box = body.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const boxStyle = StyleSheet.flatten(box?.props.style);
+    expect(boxStyle.paddingBottom).toBeGreaterThan(0);
+    expect(boxStyle.height).toBeGreaterThan(boxStyle.paddingBottom as number);
   });
 
   it("makes the kit text input the sheet facility's own inside it", async () => {

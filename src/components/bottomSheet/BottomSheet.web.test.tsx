@@ -211,21 +211,23 @@ describe('BottomSheet in the browser', () => {
     expect(dialogOf('Содержимое листа')).toBeUndefined();
   });
 
-  // a form taller than its sheet scrolls in a view of its own, which scrolls only in a bounded box
+  // The facility's box of the content keeps a padding below the sheet for an over-drag: a body
+  // laid over the whole box runs off the screen, one sized to what it holds leaves its room
+  // unfilled. The body grows in the flow of the box, where the padding stays out of it; a form
+  // taller than the sheet then scrolls in a view of its own, bounded by it.
   it.each([
     ['its height', { height: 300 }],
     ['the whole screen', { fullScreen: true }],
-  ])(
-    'of %s, not scrolled itself, holds its body between its top and its bottom',
-    async (_, size) => {
-      await browser.render(
-        inSheetRoot(<SheetOf onClose={jest.fn()} scrollEnabled={false} {...size} />),
-      );
-      await open();
-      const body = getComputedStyle(byTestId('bsb-modal-non-scroll') as HTMLElement);
-      expect([body.position, body.top, body.bottom]).toEqual(['absolute', '0px', '0px']);
-    },
-  );
+  ])('of %s, not scrolled itself, fills the room of its content and no more', async (_, size) => {
+    await browser.render(
+      inSheetRoot(<SheetOf onClose={jest.fn()} scrollEnabled={false} {...size} />),
+    );
+    await open();
+    const body = byTestId('bsb-modal-non-scroll') as HTMLElement;
+    const style = getComputedStyle(body);
+    expect([style.position, style.flexGrow]).toEqual(['relative', '1']);
+    expect(body.parentElement?.style.paddingBottom).toMatch(/^\d+(\.\d+)?px$/);
+  });
 
   it('puts back a scroll of a frame that clips it, its header in sight again; its body scrolls as it will', async () => {
     await browser.render(

@@ -10,9 +10,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
-  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
@@ -25,13 +24,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { ratePrompt } from '@/core/rate/promptHold';
 import { backButton } from '@/platform/backButton';
+import { leaveTypedField } from '@/platform/typedField';
 import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
+import { FixedBody } from './FixedBody';
 import { Header } from './Header';
 import { SheetCorner } from './SheetCorner';
 import { SheetDialog, type DialogValue } from './SheetDialog';
+import { FooterSlot, type FooterValue } from './SheetFooter';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
@@ -49,11 +51,6 @@ const NO_ROLE = null as unknown as undefined;
 
 /** The drawn sheet, as the host holds it: presented and dismissed through its reference. */
 export type { BottomSheetProps, SheetModalRef } from './sheetTypes';
-
-type FooterValue = Pick<
-  BottomSheetProps,
-  'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
->;
 
 const HeaderSlot = ({
   slot,
@@ -79,37 +76,6 @@ const HeaderSlot = ({
     <View ref={holder}>
       <Header {...useSlotValue(slot)} close={close} />
     </View>
-  );
-};
-
-const FooterSlot = ({
-  slot,
-  holder,
-  ...facilityProps
-}: BottomSheetFooterProps & { slot: Slot<FooterValue>; holder: Holder }) => {
-  const { colors } = useTheme();
-  const { footerComponent, footerWrapper, bottomInset, bottomBackground, footerStyle } =
-    useSlotValue(slot);
-  const box = (
-    <View
-      ref={holder}
-      style={[
-        styles.footer,
-        bottomBackground ? { backgroundColor: colors.backgroundTertiary } : null,
-        footerStyle,
-      ]}
-    >
-      {footerComponent}
-    </View>
-  );
-  // the footer lies in the sheet's gesture area too: its touchables take the sheet's form
-  if (!footerWrapper) return <BottomSheetProvider>{box}</BottomSheetProvider>;
-  return (
-    <BottomSheetProvider>
-      <BottomSheetFooter {...facilityProps} bottomInset={bottomInset}>
-        {box}
-      </BottomSheetFooter>
-    </BottomSheetProvider>
   );
 };
 
@@ -263,15 +229,16 @@ const SheetModal = ({
   ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
-  // One sliding away is closed already: the next press is for the layer beneath it.
+  // One sliding away is closed already: the next press is for the layer beneath it. As the
+  // phone's first back press only hides the keyboard, a field of the sheet is left first.
   useEffect(
     () =>
       backButton.subscribe(() => {
         if (!isOpen.current || !wanted.current) return false;
-        close();
+        if (!leaveTypedField(layerViews)) close();
         return true;
       }),
-    [close],
+    [close, layerViews],
   );
 
   useEffect(
@@ -356,9 +323,11 @@ const SheetModal = ({
     bottomBackground,
     footerStyle,
   });
+  // the height of a footer in the facility's container, once it is laid out
+  const [footerHeight, setFooterHeight] = useState(0);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
-      <FooterSlot slot={footerSlot} holder={footerRef} {...props} />
+      <FooterSlot slot={footerSlot} holder={footerRef} onHeight={setFooterHeight} {...props} />
     ),
     [footerSlot],
   );
@@ -369,7 +338,20 @@ const SheetModal = ({
   else if (height) points = [height];
   const sizedToContent = !fullScreen && !height;
 
-  const indented = footerComponent ? { paddingBottom: bottomIndent } : null;
+  // The facility draws its footer over the content's end, `bottomInset` above the sheet's bottom:
+  // the content keeps that much room free at its end, so that scrolled to its end it ends right
+  // above the footer. Until the footer is laid out, and below a footer in the flow (which takes
+  // its own room from the body, the content's size the sheet's), it keeps `bottomIndent`.
+  const room = footerWrapper && footerHeight > 0 ? footerHeight + bottomInset : bottomIndent;
+  const indented = footerComponent ? { paddingBottom: room } : null;
+  // The browser brings what the keyboard focuses into the scroller's sight, which runs under the
+  // facility's footer: its scroll padding leaves the footer's room out of that sight, so that a
+  // control never lands under the footer. (The phone's scroller knows no such padding.)
+  const clearOfFooter =
+    IN_BROWSER && showFooter && footerWrapper
+      ? // the browser's own style, which the web renderer passes through
+        ({ scrollPaddingBottom: room } as ViewStyle)
+      : undefined;
 
   return (
     <BottomSheetModal
@@ -421,6 +403,7 @@ const SheetModal = ({
         {scrollEnabled ? (
           <BottomSheetScrollView
             testID="bsb-modal-scroll"
+            style={clearOfFooter}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             onTouchStart={() => Keyboard.dismiss()}
@@ -431,22 +414,21 @@ const SheetModal = ({
               {children}
             </View>
           </BottomSheetScrollView>
-        ) : (
+        ) : sizedToContent ? (
           <BottomSheetView
             testID="bsb-modal-non-scroll"
             // one object: the facility composes an array style pairwise, which the browser
             // refuses for more than two entries
-            style={StyleSheet.flatten([
-              styles.plain,
-              sizedToContent ? null : styles.bounded,
-              contentViewStyle,
-            ])}
+            style={StyleSheet.flatten([styles.plain, contentViewStyle])}
           >
-            {/* a sheet of fixed height hands its whole body to the content, which may fill it */}
-            <View ref={bodyRef} style={[indented, sizedToContent ? null : styles.fill]}>
+            <View ref={bodyRef} style={indented}>
               {children}
             </View>
           </BottomSheetView>
+        ) : (
+          <FixedBody holder={bodyRef} style={[styles.plain, contentViewStyle]} indented={indented}>
+            {children}
+          </FixedBody>
         )}
       </BottomSheetProvider>
     </BottomSheetModal>
@@ -460,8 +442,4 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   plain: { overflow: 'hidden', paddingBottom: 24 },
   fill: { flex: 1 },
-  // the library places its view at the sheet's top, as tall as what it holds: bound to the sheet's
-  // bottom as well, a content taller than the sheet scrolls within it instead of running past it
-  bounded: { flex: 1, bottom: 0 },
-  footer: { width: '100%' },
 });

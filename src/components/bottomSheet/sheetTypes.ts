@@ -46,6 +46,10 @@ export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
   bottomBackground?: boolean;
   footerStyle?: StyleProp<ViewStyle>;
   hideFooterIfKeyboard?: boolean;
+  /**
+   * The room the content keeps free at its end for a footer below it; with `footerWrapper` only
+   * until the footer is laid out, then as much as the footer stands over the content.
+   */
   bottomIndent?: number;
   hideHeader?: boolean;
   enablePanDownToClose?: boolean;

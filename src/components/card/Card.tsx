@@ -24,7 +24,10 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /** What a pressable card is to a screen reader. */
+  /**
+   * What a pressable card is to a screen reader and the keys: a button unless told otherwise (a
+   * card that holds a control of its own cannot be a button, whose content is read as one).
+   */
   accessibilityRole?: AccessibilityRole;
 };
 
@@ -77,7 +80,7 @@ const Card = ({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? 'button'}
     >
       {body}
     </TouchableOpacity>

@@ -145,7 +145,7 @@ const FilesCompressionSheet = ({
     : null;
 
   const header = (
-    <View style={[styles.header, headerInset]}>
+    <View style={[styles.header, headerInset]} testID="compression.header">
       <SheetHeaderBack onPress={goBack} iconStyle={styles.white} />
       <View style={styles.actions}>
         <ActionIcon
@@ -200,7 +200,7 @@ const FilesCompressionSheet = ({
       {/* drawn only while the sheet is open: the screen's own status bar comes back after it */}
       <StatusBar backgroundColor="black" barStyle="light-content" animated />
       <View style={styles.body} testID="compression.body">
-        <View style={styles.pictureArea}>
+        <View style={styles.pictureArea} testID="compression.picture">
           {shown && ImageZoom ? (
             <ImageZoom key={shown.id} ref={zoom} imageURI={pictureUri(shown)} />
           ) : null}

@@ -78,8 +78,9 @@ const ListPropertiesModal = ({
 
   const bottomInset = insets?.bottom ?? 0;
   const bottomSpace = !Device.isIOS && bottomInset !== 0 ? bottomInset + 80 : 120;
+  const footerHeight = FOOTER_TOP_SPACE + BUTTON_HEIGHT + bottomSpace;
   const footer = (
-    <View style={[styles.footer, { paddingBottom: bottomSpace }]}>
+    <View testID="filters.footer" style={[styles.footer, { paddingBottom: bottomSpace }]}>
       {hasFilters && !buttonLoading ? (
         <PrimaryPaleGreyButton
           text="Сбросить"
@@ -117,7 +118,7 @@ const ListPropertiesModal = ({
       bottomInset={0}
       bottomBackground
       // the fixed footer lies over the content's end: keep that much of it free
-      bottomIndent={FOOTER_TOP_SPACE + BUTTON_HEIGHT + bottomSpace}
+      bottomIndent={footerHeight}
       onShow={onSheetShow}
       onClose={onDismissed}
     >

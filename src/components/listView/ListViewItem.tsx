@@ -14,7 +14,8 @@ export type ListViewItemProps<T> = ListItemDrawing<T> & {
 
 /**
  * One item in its container: default inset and press handler. It sets no label of its own, so a
- * screen reader names the item by the texts it shows.
+ * screen reader names the item by the texts it shows; a pressable one is a button, whose content
+ * holds no control of its own.
  */
 const ListViewItemComponent = <T,>({
   item,
@@ -33,7 +34,7 @@ const ListViewItemComponent = <T,>({
   const style = [!blank && styles.inset, itemStyle];
   if (onPress) {
     return (
-      <TouchableOpacity style={style} onPress={() => onPress(item)}>
+      <TouchableOpacity style={style} accessibilityRole="button" onPress={() => onPress(item)}>
         {content}
       </TouchableOpacity>
     );

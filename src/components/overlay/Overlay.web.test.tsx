@@ -40,7 +40,7 @@ const Form = ({ withLoader = true }: { withLoader?: boolean }) => {
 
 describe('Overlay in the browser', () => {
   const browser = setUpDomRoot();
-  // the cover comes with the layers' lazy part, there from the first layer on
+  // the focus's moves come with the layers' lazy part, there from the first layer on
   beforeAll(() => modalLayer.fetchWatch());
   const press = (id: string) =>
     act(async () => {

@@ -4,7 +4,6 @@ import { clipboard } from '@/platform/clipboard';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { supportAlert as demoSupportAlert } from './demoMode';
-import { eFunc } from './objects';
 
 const DEFAULT_TITLE = 'Уважаемый пользователь!';
 const WARNING_TEXT =
@@ -25,31 +24,26 @@ export type ErrorAlertOptions = {
 };
 
 /** The error alert with a way to the feedback page; an empty title shows no title. */
-export const errorAlert = ({
-  title,
-  message,
-  onPress = eFunc,
-  onRetry,
-}: ErrorAlertOptions = {}) => {
+export const errorAlert = ({ title, message, onPress, onRetry }: ErrorAlertOptions = {}) => {
   const feedbackUrl = Config.getFeedbackUrl();
   const retry = onRetry
     ? [
         {
           text: 'Повторить',
           onPress: () => {
-            onPress(2);
+            onPress?.(2);
             onRetry();
           },
         },
       ]
     : [];
   systemAlert.alert(title ?? DEFAULT_TITLE, message ?? messages[BACKEND_ERROR], [
-    { text: 'Отмена', onPress: () => onPress(0) },
+    { text: 'Отмена', onPress: () => onPress?.(0) },
     {
       text: 'Связаться',
       style: 'cancel',
       onPress: () => {
-        onPress(1);
+        onPress?.(1);
         openFeedback(feedbackUrl);
       },
     },

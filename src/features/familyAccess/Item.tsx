@@ -79,6 +79,7 @@ export const Item = ({ item, relationSide, isWardOnly, onPress }: ItemProps) => 
         {item.adulthoodDate && active ? (
           <TouchableOpacity
             onPress={() => showAdulthood(item.adulthoodDate ?? '')}
+            accessibilityRole="button"
             accessibilityLabel="Срок действия"
             testID="familyAccess.adulthood"
           >

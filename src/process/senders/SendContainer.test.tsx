@@ -342,7 +342,10 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     // he sends again: told the risk first, nothing posted until he confirms
     await act(() => send(confirm));
-    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, RESEND_RISK_TEXT, expect.anything());
+    // asked until a send of the form ends
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, RESEND_RISK_TEXT, expect.anything(), {
+      closeWhen: expect.any(Promise),
+    });
     expect(await sandbox.requests({ path: SEND, method: 'POST' })).toHaveLength(1);
     expect(await answer(RESEND)).toBe(true);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));

@@ -45,6 +45,7 @@ export type SendContainerProps = {
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
   written: () => Promise<boolean>;
+  sendsUnderWay?: pending.SendsUnderWay;
 } & settling.SettlingOptions;
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];
@@ -91,10 +92,15 @@ export class SendContainerView extends Component<SendContainerProps> {
   private settler = settling.settlingHostOf(
     () => this.props,
     () => this.cardIds,
+    () => pending.placeOfSender(this.props),
   );
 
-  /** Sends the body with the send call and hands the outcome to the callbacks; never rejects. */
+  /**
+   * Sends the body with the send call and hands the outcome to the callbacks; never rejects. A
+   * press while a send of the form is on its way starts nothing.
+   */
   send = async (data: unknown, clean = true): Promise<void> => {
+    if (this.settler.underWay?.()) return;
     const cardIds = cardIdsOf(data);
     // a step's save files nothing: no earlier send of the form holds it back
     if (!this.props.unsettled || this.props.savesStep) {
@@ -107,7 +113,7 @@ export class SendContainerView extends Component<SendContainerProps> {
       this.settler,
       cardIds,
       () => void this.post(data, clean, cardIds),
-      () => this.props.onSuccess({}),
+      () => this.settler.succeed({}),
     );
   };
 
@@ -119,15 +125,14 @@ export class SendContainerView extends Component<SendContainerProps> {
       customApiCall,
       hasErrorMessage,
       errorMessageKey = 'message',
-      onStartSending,
-      onSuccess,
       sendRequest,
     } = this.props;
+    const onSuccess = this.settler.succeed;
     const call: SendCall = customApiCall ?? sendNotification;
     const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
     const evidence = this.props.handOver ? 'handOver' : 'own';
     this.cardIds = cardIds;
-    onStartSending();
+    this.settler.onStartSending();
     const sending = await settling.sendKept(this.settler, start, cardIds, evidence, () =>
       sendRequest(() => call(data, documentKey, stringCode, actionSuffix, clean)),
     );
@@ -144,7 +149,7 @@ export class SendContainerView extends Component<SendContainerProps> {
     }
     if (isOutcomeUnknown(result) && this.props.savesStep) {
       systemAlert.alert(OUTCOME_TITLE, OUTCOME_SAVE_UNCHECKED_TEXT);
-      this.props.onError();
+      this.settler.onError();
       return;
     }
     if (isOutcomeUnknown(result)) {
@@ -171,7 +176,7 @@ export class SendContainerView extends Component<SendContainerProps> {
 
   handleError = (message = '') => {
     if (message) alertErrorLater(message, SEND_ERROR_ALERT_DELAY_MS);
-    this.props.onError();
+    this.settler.onError();
   };
 
   override render() {

@@ -99,6 +99,7 @@ type ActionProps = {
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
   written: () => Promise<boolean>;
+  sendsUnderWay?: pending.SendsUnderWay;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;
@@ -128,7 +129,9 @@ export class SendToWm2ContainerView extends Component<Props, State> {
 
   private cardIds = () => sent.cardIdsOf(this.props.draft);
 
-  private settler = settling.settlingHostOf(() => this.props, this.cardIds);
+  private place = () => pending.placeOfSender(this.props);
+
+  private settler = settling.settlingHostOf(() => this.props, this.cardIds, this.place);
 
   override componentDidUpdate(previous: Props) {
     if (!previous.sendDocument && this.props.sendDocument) void this.signAndSend();
@@ -136,7 +139,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
 
   handleError = (text = '') => {
     if (text) alertErrorLater(text, SIGN_ERROR_ALERT_DELAY_MS);
-    this.props.onError();
+    this.settler.onError();
   };
 
   passwordAlert = (title = PASSWORD_TITLE) => {
@@ -222,7 +225,6 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       actionSuffix = 'xml',
       sendDocumentsCustomCall,
       signAttach,
-      onStartSending,
       sendRequest,
     } = this.props;
     const call = (sendDocumentsCustomCall ?? sendNotification) as (
@@ -231,7 +233,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       stringCode: string,
       actionSuffix: string,
     ) => Promise<RequestResult<unknown>>;
-    onStartSending();
+    this.settler.onStartSending();
     const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
     const sending = await settling.sendKept(this.settler, start, this.cardIds(), 'own', () =>
       Promise.all([
@@ -325,7 +327,9 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     }, BIOMETRY_OFFER_DELAY_MS);
   };
 
+  /** Signs and sends the draft; a press while a send of the form is on its way starts nothing. */
   signAndSend = async () => {
+    if (this.settler.underWay?.()) return;
     if (!this.props.unsettled) {
       await this.startSigning();
       return;
@@ -338,7 +342,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       () =>
         (
           this.pendingFinish ??
-          (() => this.props.onSuccess(sent.acceptedAnswerOf(this.props.draft)))
+          (() => this.settler.succeed(sent.acceptedAnswerOf(this.props.draft)))
         )(),
     );
   };
@@ -372,10 +376,10 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   }
 
   private async finish(body: Body, data: unknown, inventoriesTaken: boolean) {
-    const { additionalSignedApiCall, documentKey, onSuccess, sendRequest } = this.props;
+    const { additionalSignedApiCall, documentKey, sendRequest } = this.props;
     if (!inventoriesTaken) this.handleError(DEFAULT_TEXT);
     if (!additionalSignedApiCall) {
-      onSuccess(data);
+      this.settler.succeed(data);
       return;
     }
     const second = additionalSignedApiCall();
@@ -389,7 +393,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       extra = {};
     }
     if (extra.isOk !== true) this.handleError(DEFAULT_TEXT);
-    onSuccess([data, extra.isOk === true ? extra.data : undefined]);
+    this.settler.succeed([data, extra.isOk === true ? extra.data : undefined]);
   }
 
   private submit = (value: string) => {

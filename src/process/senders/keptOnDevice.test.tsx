@@ -9,8 +9,10 @@ import { expectConsole } from '../../../jest/consoleGuard';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { signingHarness, SIGNED } from '../testing/signing';
+import { CHECK_AGAIN } from '@/core/api/outcomeTexts';
 import {
   CANCEL,
+  EARLIER_RUN_TEXT,
   GO_ON,
   NOT_KEPT_TEXT,
   OUTCOME_NOT_CONFIRMED_TEXT,
@@ -281,6 +283,63 @@ describe('a signature whose record is written too late, and that never left', ()
       const again = await mount({ draft });
       await openPrompt(again.sign);
       expect(alerts().map((alert) => alert.message)).not.toContain(RESEND_RISK_TEXT);
+      expect(alerts().map((alert) => alert.message)).not.toContain(EARLIER_RUN_TEXT);
+      await typeAndSend(demoCertificatePassword);
+      await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+      expect(await signed()).toHaveLength(1);
+      again.unmount();
+    },
+  );
+});
+
+// The record that names the send lands half a second after he is asked, and the one that gives
+// the device back what it held lands two and a half seconds after: an application ended between
+// them leaves the device a send that never left, and no write can close that gap.
+const IN_THE_GAP_MS = [600, 1500, 2400];
+
+describe('a signature whose record is written too late, the application ended in the gap of one write', () => {
+  it.each(IN_THE_GAP_MS)(
+    'ended %i ms after he is asked: the next start tells no risk of a second filing, only that it is not known whether it left',
+    async (after) => {
+      noBiometry();
+      const draft = await makeDraft();
+      const first = await mount({ draft });
+      await openPrompt(first.sign);
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+      );
+      deviceWrites({ delayMs: LATE_WRITE_MS });
+      await onFakeClock(async () => {
+        await act(async () => fireEvent.press(screen.getByText('Отправить')));
+        await until(told, 'told it is not kept');
+        await act(async () => void jest.advanceTimersByTime(after));
+        // the device names the send that he has not let go yet
+        expect(deviceRecord()).toContain(draft.cardId);
+      });
+      expect(signaturesAsked()).toBe(0);
+      first.unmount();
+
+      deviceWrites({});
+      await endAbruptly();
+      noBiometry();
+      // «Сообщения» cannot be read: nothing shows what became of it
+      await sandbox.fault({ path: MESSAGES, method: 'POST', status: 500 });
+      const again = await mount({ draft });
+      await again.sign();
+      await waitFor(
+        () => expect(alerts().map((alert) => alert.message)).toContain(EARLIER_RUN_TEXT),
+        WAIT,
+      );
+      expect(alerts().map((alert) => alert.message)).not.toContain(RESEND_RISK_TEXT);
+      const question = alerts().find((alert) => alert.message === EARLIER_RUN_TEXT);
+      expect(question?.buttons?.map((button) => button.text)).toEqual([GO_ON, CHECK_AGAIN, CANCEL]);
+      expect(promptShown()).toBe(false);
+
+      // «Продолжить»: signed once
+      await act(async () =>
+        question?.buttons?.find((button) => button.text === GO_ON)?.onPress?.(),
+      );
+      await untilPrompt();
       await typeAndSend(demoCertificatePassword);
       await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
       expect(await signed()).toHaveLength(1);

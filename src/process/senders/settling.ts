@@ -14,6 +14,8 @@ import {
   EARLIER_CHECKING_TEXT,
   EARLIER_HAND_OVER_UNKNOWN_TEXT,
   EARLIER_HANDED_OVER_TEXT,
+  EARLIER_RUN_OTHER_TEXT,
+  EARLIER_RUN_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
   HAND_OVER_NOT_CONFIRMED_TEXT,
@@ -32,8 +34,9 @@ import {
   type Evidence,
   type SessionSend,
 } from './sentArrival';
+import type { SendPlace, SendsUnderWay } from './sendsUnderWay';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
-import type { UnsettledSend } from './unsettledSends';
+import { isFromEarlierRun, type UnsettledSend } from './unsettledSends';
 
 /** What a sender gives the settling of its form's unsettled send. */
 export type SettlingHost = {
@@ -52,6 +55,12 @@ export type SettlingHost = {
   about?: () => string | undefined;
   /** The send saves a step and files nothing (`SettlingOptions.savesStep`). */
   savesStep?: () => boolean;
+  /** A send of the form is under way in this run (`SendsUnderWay`): a press starts nothing. */
+  underWay?: () => boolean;
+  /** Settles once a send of the form ends, the one under way or the next; none if not told. */
+  sendEnded?: () => Promise<void> | undefined;
+  /** The step is handed back with its success: the form's send is no longer under way. */
+  handBack?: () => void;
   onStartSending: () => void;
   onError: () => void;
 };
@@ -94,6 +103,14 @@ const TOLD: Record<
     earlierArrived: EARLIER_HANDED_OVER_TEXT,
     earlierUnknown: EARLIER_HAND_OVER_UNKNOWN_TEXT,
   },
+};
+
+// A send kept by an earlier run is not known to have left at all: its record is written before
+// it leaves, and may be written late, while the person is asked whether it goes unkept. What is
+// told of it says no more. A hand-over's telling is its own: it is never looked for in «Сообщения».
+const EARLIER_RUN: Record<Evidence, { own: string; other: string }> = {
+  own: { own: EARLIER_RUN_TEXT, other: EARLIER_RUN_OTHER_TEXT },
+  handOver: { own: RESEND_RISK_TEXT, other: EARLIER_HAND_OVER_UNKNOWN_TEXT },
 };
 
 const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> => {
@@ -160,6 +177,7 @@ const notConfirmed = (
     {
       text: CHECK_AGAIN,
       onPress: () => {
+        if (host.underWay?.()) return;
         host.onStartSending();
         void settleAfterUnknown(host, entry, arrived);
       },
@@ -181,6 +199,8 @@ export const settleBeforeSend = async (
   go: () => void,
   arrivedHere: () => void,
 ): Promise<void> => {
+  // a send of the form is still on its way: this press is no press after it
+  if (host.underWay?.()) return;
   const entry = host.entry();
   if (!entry) {
     go();
@@ -216,26 +236,40 @@ export const settleBeforeSend = async (
     go();
     return;
   }
-  systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : told.earlierUnknown, [
-    {
-      text: own ? RESEND : GO_ON,
-      onPress: () => {
-        // the person takes the risk of the earlier one; his own card stays to be settled, and so
-        // does one about something else, kept apart from this send
-        if (!own && !keptApart(entry, host.about?.())) host.settle(entry);
-        go();
+  const text = isFromEarlierRun(entry)
+    ? EARLIER_RUN[entry.evidence][own ? 'own' : 'other']
+    : own
+      ? RESEND_RISK_TEXT
+      : told.earlierUnknown;
+  // asked until a send of the form, or its read, ends in this run: what it tells of may be so no
+  // longer
+  const ended = host.sendEnded?.();
+  systemAlert.alert(
+    OUTCOME_TITLE,
+    text,
+    [
+      {
+        text: text === RESEND_RISK_TEXT ? RESEND : GO_ON,
+        onPress: () => {
+          if (host.underWay?.()) return;
+          // the person takes the risk of the earlier one; his own card stays to be settled, and
+          // so does one about something else, kept apart from this send
+          if (!own && !keptApart(entry, host.about?.())) host.settle(entry);
+          go();
+        },
       },
-    },
-    ...(check
-      ? [
-          {
-            text: CHECK_AGAIN,
-            onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere),
-          },
-        ]
-      : []),
-    { text: CANCEL, style: 'cancel' as const },
-  ]);
+      ...(check
+        ? [
+            {
+              text: CHECK_AGAIN,
+              onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere),
+            },
+          ]
+        : []),
+      { text: CANCEL, style: 'cancel' as const },
+    ],
+    ended && { closeWhen: ended },
+  );
 };
 
 /**
@@ -316,7 +350,10 @@ export type SettlingProps = SettlingOptions & {
   settle: (entry: UnsettledSend) => void;
   written: () => Promise<boolean>;
   sendRequest: SessionSend;
+  /** The run's sends under way, where the sender takes part in them. */
+  sendsUnderWay?: SendsUnderWay;
   onStartSending: () => void;
+  onSuccess?: (data: unknown) => void;
   onError: () => void;
 };
 
@@ -328,25 +365,43 @@ export type SettlingProps = SettlingOptions & {
 export const settlingHostOf = (
   props: () => SettlingProps,
   cardIds: () => readonly string[],
-): SettlingHost => ({
-  entry: () => props().unsettled,
-  keep: (entry) => props().keep(entry),
-  keepWritten: (entry) => props().keepWritten(entry),
-  settle: (entry) => props().settle(entry),
-  written: () => props().written(),
-  checkOf: (entry) => {
-    const { checkArrival, sendRequest, about } = props();
-    if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
-    return sameSend(entry, cardIds(), about) && checkArrival
-      ? checkArrival
-      : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
-  },
-  filesWithoutCard: () => props().filesWithoutCard === true,
-  about: () => props().about,
-  savesStep: () => props().savesStep === true,
-  onStartSending: () => props().onStartSending(),
-  onError: () => props().onError(),
-});
+  /** Where its sends stand, told to the run's sends under way; none tells nothing. */
+  place?: () => SendPlace,
+): SettlingHost & { succeed: (data: unknown) => void } => {
+  const host: SettlingHost & { succeed: (data: unknown) => void } = {
+    entry: () => props().unsettled,
+    keep: (entry) => props().keep(entry),
+    keepWritten: (entry) => props().keepWritten(entry),
+    settle: (entry) => props().settle(entry),
+    written: () => props().written(),
+    checkOf: (entry) => {
+      const { checkArrival, sendRequest, about } = props();
+      if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
+      return sameSend(entry, cardIds(), about) && checkArrival
+        ? checkArrival
+        : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
+    },
+    filesWithoutCard: () => props().filesWithoutCard === true,
+    about: () => props().about,
+    savesStep: () => props().savesStep === true,
+    underWay: () => !!place && !!props().sendsUnderWay?.at(place()),
+    sendEnded: () => (place ? props().sendsUnderWay?.ended(place()) : undefined),
+    handBack: () => props().sendsUnderWay?.end(host),
+    onStartSending: () => {
+      if (place) props().sendsUnderWay?.start(host, place());
+      props().onStartSending();
+    },
+    onError: () => {
+      host.handBack?.();
+      props().onError();
+    },
+    succeed: (data) => {
+      host.handBack?.();
+      props().onSuccess?.(data);
+    },
+  };
+  return host;
+};
 
 /** Where and when a send began: the session's account, the form, the start (ms). */
 export type SendStart = { account: string; form: string; startedAt: number };

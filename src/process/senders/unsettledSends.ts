@@ -4,6 +4,9 @@ import { injectSlices } from '@/core/store/injection';
 import { writeKeptNow } from '@/core/store/writeKept';
 import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
+import { sendsUnderWayOf } from './sendsUnderWay';
+
+export type { SendsUnderWay } from './sendsUnderWay';
 
 /** A send whose answer never came and whose outcome no read has shown yet. */
 export type UnsettledSend = {
@@ -89,6 +92,12 @@ const INN = '\\d{10}(?:\\d{2})?';
 // actor was named
 const ACCOUNT = new RegExp(`^${INN}(?:/trusted(?:/${INN})?)?$`);
 
+// the sends restored from the device: an earlier run kept them, and whether they left is not known
+const restored = new WeakSet<UnsettledSend>();
+
+/** Whether the send was kept by an earlier run of the application (restored at the start). */
+export const isFromEarlierRun = (entry: UnsettledSend) => restored.has(entry);
+
 /** The send taken field by field when whole and at its own account and form; else none. */
 const entryOf = (account: string, form: string, value: unknown): UnsettledSend | undefined => {
   if (!isRecord(value)) return undefined;
@@ -106,7 +115,7 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     (evidence === 'own' || evidence === 'handOver') &&
     (about === undefined || typeof about === 'string');
   if (!whole) return undefined;
-  return bare<unknown>([
+  const entry = bare<unknown>([
     ['account', account],
     ['form', form],
     ['cardIds', [...(cardIds as string[])]],
@@ -114,6 +123,8 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     ['evidence', evidence],
     ...(about === undefined ? [] : [['about', about] as const]),
   ]) as UnsettledSend;
+  restored.add(entry);
+  return entry;
 };
 
 /** The stored sends that are whole and stand at their own account and form; others are dropped. */
@@ -216,6 +227,12 @@ type SenderProps = { stringCode?: string; documentKey: string | number; about?: 
 export const formOfSender = ({ stringCode = 'notification', documentKey, about }: SenderProps) =>
   formOf(stringCode, documentKey, about);
 
+/** Where a sender's sends stand: its account and its form, whatever they are about. */
+export const placeOfSender = (props: SenderProps & { account: string }) => ({
+  account: props.account,
+  form: formOf(props.stringCode ?? 'notification', props.documentKey),
+});
+
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (state: unknown, props: SenderProps) =>
   selectUnsettledSend(
@@ -242,6 +259,7 @@ export const unsettledActions = (dispatch: (action: { type: string }) => unknown
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
   /** Writes the slice as it is now to the device; resolves to whether it was written. */
   written: () => writeKeptNow(dispatch),
+  sendsUnderWay: sendsUnderWayOf(dispatch),
 });
 
 declare module '@/core/store/types' {

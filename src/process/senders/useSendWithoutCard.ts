@@ -26,21 +26,34 @@ export const useSendWithoutCard = (form: string) => {
   const store = useStore() as unknown as Store;
   const [isPending, setPending] = useState(false);
   const host = useMemo<settling.SettlingHost>(() => {
-    const actions = pending.unsettledActions(store.dispatch);
-    return {
+    const { sendsUnderWay, ...actions } = pending.unsettledActions(store.dispatch);
+    // where a send of the form stands: the session's account, as it is when asked
+    const place = () => ({ account: pending.accountOf(store.getState()), form });
+    const host: settling.SettlingHost = {
       // read from the store at each step: a write made a moment ago is already there
       entry: () => pending.selectUnsettledSend(store.getState(), form),
       ...actions,
       checkOf: () => undefined,
       filesWithoutCard: () => true,
-      onStartSending: () => setPending(true),
-      onError: () => setPending(false),
+      underWay: () => sendsUnderWay.at(place()),
+      sendEnded: () => sendsUnderWay.ended(place()),
+      handBack: () => sendsUnderWay.end(host),
+      onStartSending: () => {
+        sendsUnderWay.start(host, place());
+        setPending(true);
+      },
+      onError: () => {
+        sendsUnderWay.end(host);
+        setPending(false);
+      },
     };
+    return host;
   }, [store, form]);
 
   const send = useCallback(
     async <T>(call: () => Promise<RequestResult<T>>, steps: SendWithoutCardSteps<T>) => {
       const succeed = (data?: T) => {
+        host.handBack?.();
         setPending(false);
         steps.onSuccess(data);
       };
@@ -78,6 +91,8 @@ export const useSendWithoutCard = (form: string) => {
         host.onError();
         steps.onFailure(result);
       };
+      // a press while a send of the form is on its way starts nothing
+      if (host.underWay?.()) return;
       if (!host.entry()) {
         await post();
         return;

@@ -256,7 +256,11 @@ export const signingHarness = ({ onDevice = false } = {}) => {
      * prompt of a resend). The keychain's work of the offer's answer ends within that turn.
      */
     answerAlert: async (text: string) => {
-      const button = alerts.flatMap((alert) => alert.buttons ?? []).find((b) => b.text === text);
+      const alert = alerts.find((one) => one.buttons?.some((b) => b.text === text));
+      const button = alert?.buttons?.find((b) => b.text === text);
+      // an answered alert is gone, as the drawn one is
+      const record = alert && seen.get(alert);
+      if (record) record.closed = true;
       await act(async () => button?.onPress?.());
       await laidOut();
     },

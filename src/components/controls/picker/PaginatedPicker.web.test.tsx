@@ -102,16 +102,31 @@ describe('Picker in the browser', () => {
     expect(option('Вариант 3')?.contains(marks[0]!)).toBe(true);
   });
 
-  it('closes on Escape typed in its search field, the focus back on the field', async () => {
+  it('Escape typed in its search field leaves the field, the search kept; the next closes it, the focus back on the field', async () => {
     await open();
     const field = searchField();
     await act(async () => field?.focus());
-    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
-    await act(async () => {
-      field?.dispatchEvent(event);
-    });
-    await advance(1000);
-    expect(event.defaultPrevented).toBe(true);
+    await type(field, 'Вариант 2');
+    const escape = async () => {
+      const event = new KeyboardEvent('keydown', {
+        key: 'Escape',
+        cancelable: true,
+        bubbles: true,
+      });
+      await act(async () => {
+        document.activeElement?.dispatchEvent(event);
+      });
+      await advance(1000);
+      return event;
+    };
+    // as the phone's first back press hides its keyboard only
+    expect((await escape()).defaultPrevented).toBe(true);
+    expect(document.activeElement).not.toBe(field);
+    expect(searchField()?.value).toBe('Вариант 2');
+    expect(option('Вариант 2')).not.toBeNull();
+    expect(searchField()?.closest('[role="dialog"]')?.contains(document.activeElement)).toBe(true);
+
+    expect((await escape()).defaultPrevented).toBe(true);
     expect(rows()).toHaveLength(0);
     expect(searchField()).toBeNull();
     expect(card()?.contains(document.activeElement)).toBe(true);

@@ -35,8 +35,6 @@ type Props = {
   route: { params?: { childInn?: unknown } };
 };
 
-const itemContent = ({ item }: { item: HistoryOperation }) => <OperationView item={item} />;
-
 const HistoryContent = ({
   navigation,
   initialChildInn,
@@ -74,6 +72,11 @@ const HistoryContent = ({
     },
     [childInn],
   );
+  // the card presses itself: its marks' tooltips lie beside its button, not inside it
+  const itemContent = useCallback(
+    ({ item }: { item: HistoryOperation }) => <OperationView item={item} onPress={openDetails} />,
+    [openDetails],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
@@ -88,7 +91,6 @@ const HistoryContent = ({
         itemContent={itemContent}
         renderSectionHeader={renderOperationsSection}
         blank
-        onPress={openDetails}
         noDataTitle={NO_OPERATIONS}
         listViewStyle={{ paddingBottom: insets.bottom + 100 }}
       />

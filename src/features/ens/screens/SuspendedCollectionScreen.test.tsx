@@ -1,14 +1,8 @@
-import { laidOut, sheetsShown } from '@/components/testing/stackHarness';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  waitForElementToBeRemoved,
-  within,
-} from '@testing-library/react-native';
+import { sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -27,6 +21,7 @@ import { headerTitles, openEnsRoute } from '../testing/taxesHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1';
 const NB = '\u00A0';
@@ -51,6 +46,19 @@ const tapRow = async (testID: string) => {
   await screen.findByTestId(`ens.collection.sheet.${testID.split('.')[2]}`);
 };
 const sheet = (kind: string) => within(screen.getByTestId(`ens.collection.sheet.${kind}`));
+/**
+ * After the notice's press: the file's sheet comes as the notice's slides away, the two drawn
+ * together a while, and on a slow machine the notice's may be gone before the press's act ends,
+ * so the step waits for what comes. «Сохранить» is pressed as drawn once the file's sheet alone
+ * is drawn and at rest, found outside act: a wait inside act would hold the sheet's frames.
+ */
+const pressSaveOfNotice = async () => {
+  await screen.findAllByText('Сохранить');
+  await sheetsShown(1);
+  expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull();
+  const save = screen.getAllByText('Сохранить').at(-1)!;
+  await act(async () => fireEvent.press(save));
+};
 
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
@@ -169,12 +177,11 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.consideration.1');
     await waitFor(() => expect(sheet('consideration').getByText('сообщениях')).toBeTruthy());
     await act(async () => fireEvent.press(sheet('consideration').getByText('сообщениях')));
-    // the sheet, asked to close before the route opens, slides away on frames of its own
-    await waitForElementToBeRemoved(() =>
-      screen.queryByTestId('ens.collection.sheet.consideration'),
-    );
-    await laidOut();
+    // the route opens as the sheet, asked to close first, slides away on frames of its own,
+    // which a slow machine may end before the press's act has
     await waitFor(() => expect(top().name).toBe('messagesTab'));
+    await sheetsClosed();
+    expect(screen.queryByTestId('ens.collection.sheet.consideration')).toBeNull();
   });
 
   it('downloads the notice from the screen with a GET without body, the sheet closed first', async () => {
@@ -182,14 +189,10 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
-    // the notice's sheet slides away as the file's comes: the two may be drawn together a while
-    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
-    await laidOut();
-    // found before the press: a wait inside act would hold the sheet's own frames until it ends
-    const save = (await screen.findAllByText('Сохранить')).at(-1)!;
-    await sheetsShown(1);
-    await act(async () => fireEvent.press(save));
-    await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
+    await pressSaveOfNotice();
+    // the sandbox's log read once the application's own has the download asked and answered
+    await app.ended(`${API}/ens/snuPDF/fid-1875`, 'GET');
+    expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1);
     const [download] = await requests('ens/snuPDF/fid-1875');
     expect(download).toMatchObject({ method: 'GET', body: null });
     // the notice has come: the folder picker, closed, ends the save quietly
@@ -203,13 +206,7 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
-    // the notice's sheet slides away as the file's comes: the two may be drawn together a while
-    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
-    await laidOut();
-    // found before the press: a wait inside act would hold the sheet's own frames until it ends
-    const save = (await screen.findAllByText('Сохранить')).at(-1)!;
-    await sheetsShown(1);
-    await act(async () => fireEvent.press(save));
+    await pressSaveOfNotice();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
 

@@ -164,6 +164,10 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
             testID={`ens.balanceCard.${card.key}`}
             disabled={!card.onPress}
             onPress={card.onPress}
+            // a card that opens its details leads there, and may hold its tooltip's button,
+            // which a button's content could not; named by its label and sum, not the tooltip
+            accessibilityRole={card.onPress ? 'link' : undefined}
+            accessibilityLabel={card.onPress ? `${card.label} ${card.sum}` : undefined}
             style={{ width: cardWidth }}
           >
             <CardGradientWrapper colors={card.colors} style={styles.card}>
@@ -200,6 +204,7 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
       </ScrollView>
       <TouchableOpacity
         testID="ens.operations"
+        accessibilityRole="link"
         style={[styles.operations, { backgroundColor: colors.backgroundSecondary }]}
         onPress={() => navigation.navigate('operationsHistory', { childInn: inn })}
       >

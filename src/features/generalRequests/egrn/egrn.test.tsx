@@ -200,6 +200,24 @@ describe('the register extract', () => {
     expect(alerts.map((alert) => alert.title)).not.toContain('Ошибка');
   });
 
+  it('pressed again under the overlay while its appeal is held, as a screen reader can: nothing asked, nothing sent again', async () => {
+    // the appeal is held on its way until the press under the overlay has been made
+    await sandbox.fault({ path: APPEAL, method: 'POST', times: 1, latencyMs: 600_000 });
+    await open();
+    await press('Неполная');
+    await press('Подписать и отправить');
+    await typePassword();
+    await waitFor(async () => expect(await appeals()).toHaveLength(1));
+    passPressPeriod();
+    await press('Подписать и отправить');
+
+    // the appeal is answered: its end stands alone
+    await sandbox.releaseHeld();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    expect(messages()).toEqual([]);
+    expect(await appeals()).toHaveLength(1);
+  });
+
   it('shows a trusted person the owner-only notice and asks nothing', async () => {
     recording.store.dispatch({
       type: 'user/config/success',

@@ -12,7 +12,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { createDeviceStore, RECORD_KEY } from '@/core/store/testing/deviceStore';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
+import { EARLIER_RUN_TEXT, GO_ON, RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import { selectUnsettledSend } from '@/process/senders/unsettledSends';
 import {
   accessVerdict,
@@ -142,7 +142,10 @@ describe('a mobilisation notice whose answer is lost', () => {
     expect(unsettled()).toMatchObject({ form: FORM, cardIds: [] });
     await openFilled();
     await sendPress();
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    // asked no more than it knows: the ended run may have ended before it left
+    await waitFor(() => expect(messages()).toContain(EARLIER_RUN_TEXT));
+    expect(alerts.at(-1)?.buttons?.map((button) => button.text)).toEqual([GO_ON, 'Отмена']);
+    expect(asked()).toEqual([]);
     expect([await posts(), await filed()]).toEqual([1, 1]);
 
     // the held answer goes: the ended run's call ends before the next test

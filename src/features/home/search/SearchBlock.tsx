@@ -83,7 +83,12 @@ const Magnifier = memo(() => (
 ));
 
 const CancelButton = memo(({ onPress }: { onPress: () => void }) => (
-  <TouchableOpacity style={styles.cancel} onPress={onPress} testID="home.search.cancel">
+  <TouchableOpacity
+    style={styles.cancel}
+    accessibilityRole="button"
+    onPress={onPress}
+    testID="home.search.cancel"
+  >
     <Text style={styles.cancelText}>Отменить</Text>
   </TouchableOpacity>
 ));

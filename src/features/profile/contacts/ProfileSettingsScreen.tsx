@@ -31,6 +31,7 @@ import { CodeWordSheet, type CodeWordSheetRef } from './CodeWordSheet';
 import {
   alertText,
   checkBeforeSave,
+  codeWordSet,
   contactBody,
   emailMarker,
   emailTyped,
@@ -278,8 +279,7 @@ export const ProfileSettingsScreen = () => {
       />
     ) : null;
 
-  const codeWordChanged = (codeWord: string) =>
-    update((value) => ({ ...value, codeWord, hasCodeWord: true, codeWordError: '' }));
+  const codeWordChanged = (codeWord: string) => update((value) => codeWordSet(value, codeWord));
 
   const refresh = <RefreshControl refreshing={slice.loading} onRefresh={load} />;
   if (slice.error) {

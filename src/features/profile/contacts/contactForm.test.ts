@@ -8,6 +8,7 @@ import {
 } from '@/process/phoneCheck/contactErrors';
 import {
   checkBeforeSave,
+  codeWordSet,
   contactBody,
   emailMarker,
   emailTyped,
@@ -115,6 +116,43 @@ describe('taking the stored values', () => {
     const edited = change(shown);
     const next = takeStoredKeepingTyped(edited, stored, false, began ? edited : null);
     expect(next.phone).toBe(stored.phone);
+  });
+});
+
+describe('a code word set with recovery stored off and no word stored', () => {
+  const off = { ...stored, allowRestoring: false, hasCodeWord: false };
+  const form = takeStored(initialContactState, off, false);
+  const withWord = codeWordSet(switchFlipped(form), 'Барсик');
+
+  it.each([
+    [
+      'while the load ran: the word stays, and the switch under it',
+      form,
+      { allowRestoring: true, codeWord: 'Барсик', hasCodeWord: true, codeWordError: '' },
+    ],
+    [
+      'with the switch flipped before the load: the word and the switch stay',
+      switchFlipped(form),
+      { allowRestoring: true, codeWord: 'Барсик', hasCodeWord: true, codeWordError: '' },
+    ],
+    [
+      'before the load began: the stored record comes back',
+      withWord,
+      { allowRestoring: false, codeWord: '', hasCodeWord: false },
+    ],
+  ])('%s', (_n, before, expected) => {
+    expect(takeStoredKeepingTyped(withWord, off, false, before)).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'switched on without a word, its error lost',
+      { ...form, allowRestoring: true },
+      CODE_WORD_IS_REQUIRED,
+    ],
+    ['switched on with the word', withWord, null],
+  ])('the save: %s', (_n, state, code) => {
+    expect(checkBeforeSave(state, off)).toEqual(code ? { code } : null);
   });
 });
 

@@ -137,8 +137,8 @@ export const takeStored = (
 };
 
 /**
- * The stored values taken at a load's end, but what the person typed or switched while that load
- * ran stays: it is newer than the answer. `before` is the form as the load began.
+ * The stored values taken at a load's end, but what the person typed, switched or set while that
+ * load ran stays: it is newer than the answer. `before` is the form as the load began.
  */
 export const takeStoredKeepingTyped = (
   state: ContactFormState,
@@ -151,6 +151,7 @@ export const takeStoredKeepingTyped = (
   const phoneChanged = state.phone !== before.phone;
   const emailChanged = state.email !== before.email;
   const switched = state.allowRestoring !== before.allowRestoring;
+  const wordSet = state.codeWord !== before.codeWord;
   if (phoneChanged) {
     next.phone = state.phone;
     next.phoneError = state.phoneError;
@@ -160,11 +161,18 @@ export const takeStoredKeepingTyped = (
     next.emailError = state.emailError;
     next.isEmailConfirm = state.isEmailConfirm;
   }
-  if (switched) {
+  if (wordSet) {
+    next.codeWord = state.codeWord;
+    next.hasCodeWord = state.hasCodeWord;
+  }
+  // a word is set only with the switch on: the switch under it stays too
+  if (switched || wordSet) {
     next.allowRestoring = state.allowRestoring;
     next.codeWordError = state.codeWordError;
   }
-  if (phoneChanged || emailChanged || switched) next.showInputsErrors = state.showInputsErrors;
+  if (phoneChanged || emailChanged || switched || wordSet) {
+    next.showInputsErrors = state.showInputsErrors;
+  }
   return next;
 };
 
@@ -203,6 +211,14 @@ export const switchFlipped = (state: ContactFormState): ContactFormState => {
   };
 };
 
+/** The word handed over by the code word sheet. */
+export const codeWordSet = (state: ContactFormState, codeWord: string): ContactFormState => ({
+  ...state,
+  codeWord,
+  hasCodeWord: true,
+  codeWordError: '',
+});
+
 export type SaveCheck = { code: string; focus?: 'phone' | 'email' };
 
 /** The first reason not to save, or null when the form may go. */
@@ -219,6 +235,10 @@ export const checkBeforeSave = (
   if (state.phoneError) return { code: state.phoneError, focus: 'phone' };
   if (state.emailError) return { code: state.emailError, focus: 'email' };
   if (state.codeWordError) return { code: state.codeWordError };
+  // recovery is never switched on without a word, whatever left the form so
+  if (state.allowRestoring && !stored.allowRestoring && !state.codeWord) {
+    return { code: CODE_WORD_IS_REQUIRED };
+  }
   return null;
 };
 

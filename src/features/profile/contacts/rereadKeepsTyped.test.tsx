@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Switch } from 'react-native';
 import { actionTypes as profileTypes, getProfileSettings } from '@/auth/profileSettings';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  renderRouteOnStack,
+  sheetsClosed,
+  sheetsDrawn,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { createRecordingStore, signIn } from '../../../../jest/session';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { profileModals } from '../profileModals';
@@ -21,6 +26,8 @@ const ROUTES = ['documentsSend', 'refuseUsingService', 'consentForArrearsInforma
 const EMAIL = 'Адрес электронной почты';
 const STORED = 'ivanov@example.ru';
 const TYPED = 'ivanov.new@example.ru';
+const CODE_WORD = 'Введите кодовое слово (минимум 3 символа)';
+const REPEATED = 'Введите кодовое слово еще раз';
 // the reread's answer waits until the test lets it go
 const HELD_READ = { path: SETTINGS, method: 'GET', latencyMs: 600_000, times: 1 };
 
@@ -36,8 +43,13 @@ afterEach(() => {
 });
 
 type Session = ReturnType<typeof createRecordingStore>;
-/** The owner signed in, the settings read once. */
-const session = async (): Promise<Session> => {
+const stored = () => sandbox.running.app.sandbox.state.taxpayerData[SANDBOX_INN];
+/** The owner signed in, the settings read once; `recoveryOff`: no recovery and no word stored. */
+const session = async ({ recoveryOff = false } = {}): Promise<Session> => {
+  if (recoveryOff) {
+    const data = stored();
+    data.profileSettings = { ...data.profileSettings, allowRestoring: false, hasCodeWord: false };
+  }
   const recording = createRecordingStore();
   await signIn(sandbox, recording.store);
   await recording.store.dispatch(getProfileSettings());
@@ -64,6 +76,22 @@ const type = async (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const press = async (text: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId('profileSettings')).getByText(text)));
+const inSheet = async (text: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId('codeWordSheet')).getByText(text)));
+const toggle = () => screen.UNSAFE_getByType(Switch);
+/** Recovery switched on, «задать», the word twice, the sheet saved and gone. */
+const setsCodeWord = async () => {
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await press('задать');
+  await sheetsDrawn(1);
+  await laidOut();
+  await screen.findByLabelText(CODE_WORD);
+  await type(CODE_WORD, 'Барсик');
+  await type(REPEATED, 'Барсик');
+  await inSheet('Сохранить');
+  await sheetsClosed();
+  expect(screen.getByText('Кодовое слово задано')).toBeTruthy();
+};
 const reads = async () => (await sandbox.requests(SETTINGS)).length;
 const lastSaved = async () => (await sandbox.requests(SAVE)).at(-1)?.body;
 /** "Сохранить" takes the field as it stands: the typed address goes. */
@@ -72,39 +100,74 @@ const savesTyped = async () => {
   await waitFor(() => expect(lastAlert()[1]).toBe(SAVED_TEXT));
   expect(await lastSaved()).toMatchObject({ email: TYPED });
 };
+/** The word shown as set goes with recovery on, and it is the word the back end keeps. */
+const savesCodeWord = async () => {
+  expect(toggle().props.value).toBe(true);
+  expect(screen.getByText('Кодовое слово задано')).toBeTruthy();
+  await press('Сохранить');
+  await waitFor(() => expect(lastAlert()[1]).toBe(SAVED_TEXT));
+  // the log hides the word; the back end's store holds it
+  expect(await lastSaved()).toMatchObject({ allowRestoring: true, codeWord: '[redacted]' });
+  expect(sandbox.running.app.sandbox.state.recovery.codeWords[SANDBOX_INN]).toBe('Барсик');
+  expect(stored().profileSettings).toMatchObject({ allowRestoring: true, hasCodeWord: true });
+};
 
 describe('what is typed while the saved settings are read again stays', () => {
   type Step = 'open' | 'begin' | 'type' | 'end';
-  it.each<Step[]>([
+  // what he does, with the stored record it begins from, and what his save must send
+  const EDITS = {
+    'a new e-mail': {
+      recoveryOff: false,
+      edit: () => type(EMAIL, TYPED),
+      saves: async () => {
+        expect(screen.getByLabelText(EMAIL).props.value).toBe(TYPED);
+        await savesTyped();
+      },
+    },
+    'recovery on with a code word, none stored': {
+      recoveryOff: true,
+      edit: setsCodeWord,
+      saves: savesCodeWord,
+    },
+  };
+  type Edit = keyof typeof EDITS;
+  const ORDERS: Step[][] = [
     ['open', 'begin', 'type', 'end'],
     ['begin', 'open', 'type', 'end'],
     ['open', 'begin', 'end', 'type'],
     ['begin', 'open', 'end', 'type'],
     ['begin', 'end', 'open', 'type'],
-  ])('the screen opens, the reread begins, he types, it ends: %s, %s, %s, %s', async (...steps) => {
-    const recording = await session();
-    let reading: Promise<unknown> | undefined;
-    for (const step of steps) {
-      if (step === 'open') await openContacts(recording);
-      if (step === 'type') await type(EMAIL, TYPED);
-      if (step === 'begin') {
-        await sandbox.fault(HELD_READ);
-        await act(async () => {
-          reading = recording.store.dispatch(getProfileSettings());
-        });
-        await waitFor(async () => expect(await reads()).toBe(1));
+  ];
+  const rows = (Object.keys(EDITS) as Edit[]).flatMap((edit) =>
+    ORDERS.map((order): [Edit, ...Step[]] => [edit, ...order]),
+  );
+  it.each(rows)(
+    '%s: the screen opens, the reread begins, he types, it ends: %s, %s, %s, %s',
+    async (name, ...steps) => {
+      const { recoveryOff, edit, saves } = EDITS[name];
+      const recording = await session({ recoveryOff });
+      let reading: Promise<unknown> | undefined;
+      for (const step of steps) {
+        if (step === 'open') await openContacts(recording);
+        if (step === 'type') await edit();
+        if (step === 'begin') {
+          await sandbox.fault(HELD_READ);
+          await act(async () => {
+            reading = recording.store.dispatch(getProfileSettings());
+          });
+          await waitFor(async () => expect(await reads()).toBe(1));
+        }
+        if (step === 'end') {
+          await sandbox.releaseHeld();
+          await act(async () => {
+            await reading;
+          });
+        }
       }
-      if (step === 'end') {
-        await sandbox.releaseHeld();
-        await act(async () => {
-          await reading;
-        });
-      }
-    }
-    expect(loadsDone(recording)).toBe(2);
-    expect(screen.getByLabelText(EMAIL).props.value).toBe(TYPED);
-    await savesTyped();
-  });
+      expect(loadsDone(recording)).toBe(2);
+      await saves();
+    },
+  );
 
   it('a phone saved, "OK", the screen left and opened again at once: a new e-mail stays and goes', async () => {
     const recording = await session();
@@ -165,5 +228,18 @@ describe('what is typed while the saved settings are read again stays', () => {
     await waitFor(() => expect(screen.getByLabelText(EMAIL).props.value).toBe(STORED));
     expect(loadsDone(recording)).toBe(2);
     expect(screen.queryByText('Некорректный адрес электронной почты')).toBeNull();
+  });
+
+  it('a code word set before a pull: the pull shows the stored record again, nothing goes', async () => {
+    const recording = await session({ recoveryOff: true });
+    await openContacts(recording);
+    await setsCodeWord();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(loadsDone(recording)).toBe(2));
+    await waitFor(() => expect(toggle().props.value).toBe(false));
+    expect(screen.queryByText(/^Кодовое слово/)).toBeNull();
+    await press('Сохранить');
+    expect(lastAlert()[1]).toBe('Вы не изменили контактную информацию');
+    expect(await sandbox.requests(SAVE)).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ const PropertyItem = ({ item }: { item: PropertySectionItem }) => {
       subTitle={item.description}
       onPress={() => navigation.navigate('propertyDetails', { id: item.id })}
       footerComponent={<StatusRows statuses={item.objectStatuses} />}
+      // it leads to the details, and its statuses may hold their tooltips' buttons
+      accessibilityRole="link"
     />
   );
 };

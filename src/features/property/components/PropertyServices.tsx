@@ -67,6 +67,7 @@ const PropertyServices = ({
       {getPropertyServices(property, flags).map(({ title, route, params }) => (
         <Card
           key={route}
+          style={styles.card}
           icon={images.paper}
           title={title}
           onPress={() => navigation.navigate(route, { id: property.id, ...params })}
@@ -80,4 +81,5 @@ export default PropertyServices;
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  card: { marginHorizontal: 16 },
 });

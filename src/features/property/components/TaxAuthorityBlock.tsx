@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/components';
-import { variables } from '@/theme';
+import { readableBlue, useTheme } from '@/theme';
+import { readableGrey } from '@/theme/readableGrey';
 import type { PropertyTaxAuthority } from '../model';
 import AppointmentScheduler from './AppointmentScheduler';
 
@@ -13,11 +14,14 @@ export type TaxAuthorityBlockProps = {
 /** The office that keeps the object; a tap offers to book a visit there. */
 const TaxAuthorityBlock = ({ taxAuthority, isConfidant }: TaxAuthorityBlockProps) => {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { colors } = useTheme();
   const code = taxAuthority?.code ?? '';
   const name = taxAuthority?.name ?? '';
+  // the greys and the blue that read on the theme's page
+  const line = [styles.line, { color: readableGrey(colors) }];
   if (isConfidant) {
     return (
-      <Text testID="property.details.taxAuthority" style={styles.line}>
+      <Text testID="property.details.taxAuthority" style={line}>
         {`${code} - ${name}`}
       </Text>
     );
@@ -25,8 +29,8 @@ const TaxAuthorityBlock = ({ taxAuthority, isConfidant }: TaxAuthorityBlockProps
   if (!code) return null;
   return (
     <AppointmentScheduler navigation={navigation} taxCode={code} taxName={name}>
-      <Text testID="property.details.taxAuthority" style={styles.line}>
-        <Text style={styles.code}>{code}</Text>
+      <Text testID="property.details.taxAuthority" style={line}>
+        <Text style={{ color: readableBlue(colors) }}>{code}</Text>
         {` - ${name}`}
       </Text>
     </AppointmentScheduler>
@@ -36,6 +40,5 @@ const TaxAuthorityBlock = ({ taxAuthority, isConfidant }: TaxAuthorityBlockProps
 export default TaxAuthorityBlock;
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: variables.textGrey, marginVertical: 16 },
-  code: { color: variables.brightBlue },
+  line: { textAlign: 'center', marginVertical: 16 },
 });

@@ -26,11 +26,13 @@ const PropertyDetailsScreen = ({ navigation, route }: Props) => {
       <PropertyDetailCard title={propertyTitle} property={property} isConfidant={isConfidant} />
       <TaxAuthorityBlock taxAuthority={office ?? property.taxAuthority} isConfidant={isConfidant} />
       <Card
+        style={styles.card}
         icon={images.more}
         title="Характеристики"
         onPress={() => navigation.navigate('propertyInfo', { id: property.id })}
       />
       <Card
+        style={styles.card}
         icon={images.privileges}
         title={property.isRealEstate ? 'Стоимость и начисления' : 'Начисления'}
         onPress={() =>
@@ -51,4 +53,6 @@ export default PropertyDetailsScreen;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  // inset as the object's card above them: a rounded card keeps off the screen's sides
+  card: { marginHorizontal: 16 },
 });

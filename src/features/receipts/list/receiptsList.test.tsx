@@ -39,6 +39,13 @@ const isOpen = (id: number) => {
 // a fold of a card seen open: the press's effect, not a state that held before it
 const isFolded = (id: number) => !isOpen(id);
 
+/** Whether the option `label` of an open sheet is drawn checked: its row's state, above its text. */
+const isChecked = (label: string) =>
+  screen.queryAllByText(label).some((text) => {
+    let node = text.parent;
+    while (node && node.props.accessibilityState?.checked === undefined) node = node.parent;
+    return node?.props.accessibilityState?.checked === true;
+  });
 // A wait compares counts: a failed look at a drawn element prints its whole tree, seconds of the
 // one thread on which the sheets' frames run too, so that a closing sheet stalls under the wait.
 /** How many sort or filter dots are drawn. */
@@ -68,6 +75,9 @@ const openReceipts = async (params?: { id?: string }) => {
     navigation: navigationRef,
   });
 };
+// read once the application's own log has the list asked and answered (app.ended): a look at the
+// sandbox's log is a request of its own, on the loop that also runs the screen's frames and its
+// answers, and a wait that polls it can spend its whole bound on one look
 const listBodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
 
 afterEach(() => {
@@ -91,7 +101,8 @@ describe('the receipts list', () => {
     expect(screen.getAllByText(nbsp('1 250.75 ₽')).length).toBeGreaterThan(0);
     expect(screen.getByText('№7003\n')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Загрузить еще')));
-    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await app.ended(LIST, 'POST', 2);
+    expect(await listBodies()).toHaveLength(2);
     expect((await listBodies())[1]).toMatchObject({ pagination: { page: 1, size: 10 } });
     // the day split across the pages heads both parts
     await waitFor(() => expect(screen.getAllByText('Вчера')).toHaveLength(2));
@@ -148,7 +159,8 @@ describe('the receipts list', () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
     await apply();
-    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await app.ended(LIST, 'POST', 2);
+    expect(await listBodies()).toHaveLength(2);
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
     expect(await screen.findByTestId('badge')).toBeTruthy();
     // the sheet has closed before it is opened again
@@ -158,7 +170,8 @@ describe('the receipts list', () => {
     await act(async () => fireEvent.press(screen.getByText('Сбросить')));
     // the reset is applied once the sheet has gone
     await sheetsClosed();
-    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    await app.ended(LIST, 'POST', 3);
+    expect(await listBodies()).toHaveLength(3);
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
     });
@@ -177,13 +190,18 @@ describe('the receipts list', () => {
       await showSheet(/^Фильтр(, применяется)?$/);
       expect(await screen.findByText('Все категории')).toBeTruthy();
     };
-    const choose = async (label: string) =>
-      act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
+    // a choice is drawn checked before the next step reads the sheet: applied before, the sheet
+    // would apply what it held before the press
+    const choose = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
+      await waitFor(() => expect(isChecked(label)).toBe(true));
+    };
     await openSheet();
     await choose('Лечение');
     await choose(String(year));
     await apply();
-    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await app.ended(LIST, 'POST', 2);
+    expect(await listBodies()).toHaveLength(2);
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
     expect(await screen.findByTestId('badge')).toBeTruthy();
     // the sheet has closed before it is opened again
@@ -193,7 +211,8 @@ describe('the receipts list', () => {
     await choose('Все категории');
     await choose('Все года');
     await apply();
-    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    await app.ended(LIST, 'POST', 3);
+    expect(await listBodies()).toHaveLength(3);
     expect((await listBodies())[2]).toMatchObject({ filter: null });
     // the header's button is named as it is drawn: plain "Фильтр" without its dot
     expect(await screen.findByLabelText('Фильтр')).toBeTruthy();
@@ -209,14 +228,16 @@ describe('the receipts list', () => {
     await act(async () => fireEvent.press(treatment));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
     await apply();
-    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await app.ended(LIST, 'POST', 2);
+    expect(await listBodies()).toHaveLength(2);
     await sandbox.fault({
       path: '/ormk/api/v1/receipts/filters',
       status: 200,
       body: { receiptCategories: [{ id: 1, title: 'Обучение' }], years: [year] },
     });
     await act(async () => client.resetQueries({ queryKey: ['receipts/filters'] }));
-    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    await app.ended(LIST, 'POST', 3);
+    expect(await listBodies()).toHaveLength(3);
     expect((await listBodies())[2]).toMatchObject({ filter: { year } });
     expect((await listBodies())[2]).not.toHaveProperty('filter.categoryId');
     // the list loaded again is answered within the test

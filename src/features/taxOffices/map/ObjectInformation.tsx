@@ -7,7 +7,7 @@ import { Text } from '@/components/typography';
 import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getTaxAuthoritiesAction } from '@/core/taxAuthorities';
-import { variables } from '@/theme';
+import { readableBlue, useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
 import { getAllTaxAuthoritiesV2, myAuthoritiesV2, type OfficesState } from '../selectors';
 import type { MapOffice } from './model';
@@ -74,23 +74,27 @@ type RowProps = {
   linkLabel?: string;
 };
 
-const Row = ({ label, value, onPress, linkLabel }: RowProps) => (
-  <View style={styles.row}>
-    <Text style={styles.label}>{label}</Text>
-    {onPress ? (
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={linkLabel}
-        style={styles.link}
-        onPress={onPress}
-      >
-        {value}
-      </Text>
-    ) : (
-      <Text style={styles.value}>{value}</Text>
-    )}
-  </View>
-);
+// the details lie on the sheet itself, whose colour follows the theme: so do their texts
+const Row = ({ label, value, onPress, linkLabel }: RowProps) => {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      {onPress ? (
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={linkLabel}
+          style={{ color: readableBlue(colors) }}
+          onPress={onPress}
+        >
+          {value}
+        </Text>
+      ) : (
+        <Text style={{ color: colors.textPrimary }}>{value}</Text>
+      )}
+    </View>
+  );
+};
 
 export const Detalization = ({
   object,
@@ -100,25 +104,30 @@ export const Detalization = ({
   object: MapOffice;
   call: () => void;
   openUrl: () => void;
-}) => (
-  <View style={styles.details}>
-    {object.isByRegistration ? <Text style={styles.value}>Инспекция по месту прописки</Text> : null}
-    <Row label="Адрес" value={object.address || '-'} />
-    {object.phone ? (
-      <Row
-        label="Телефон"
-        value={object.phone}
-        onPress={call}
-        linkLabel={`Позвонить: ${object.phone}`}
-      />
-    ) : (
-      <Row label="Телефон" value="-" />
-    )}
-    <Row label="Факс" value={object.fax || '-'} />
-    <Row label="E-mail" value={object.email || '-'} />
-    {object.url ? <Row label="Сайт" value={object.url} onPress={openUrl} /> : null}
-  </View>
-);
+}) => {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.details}>
+      {object.isByRegistration ? (
+        <Text style={{ color: colors.textPrimary }}>Инспекция по месту прописки</Text>
+      ) : null}
+      <Row label="Адрес" value={object.address || '-'} />
+      {object.phone ? (
+        <Row
+          label="Телефон"
+          value={object.phone}
+          onPress={call}
+          linkLabel={`Позвонить: ${object.phone}`}
+        />
+      ) : (
+        <Row label="Телефон" value="-" />
+      )}
+      <Row label="Факс" value={object.fax || '-'} />
+      <Row label="E-mail" value={object.email || '-'} />
+      {object.url ? <Row label="Сайт" value={object.url} onPress={openUrl} /> : null}
+    </View>
+  );
+};
 
 type InformationProps = {
   object: MapOffice;
@@ -241,8 +250,6 @@ const styles = StyleSheet.create({
   quickTitle: { marginTop: 4, fontSize: 12, color: variables.textBlack },
   details: { paddingHorizontal: variables.contentPadding, paddingVertical: 8, gap: 10 },
   row: { gap: 2 },
-  label: { color: variables.textDarkGrey, fontSize: 13 },
-  value: { color: variables.textBlack },
-  link: { color: variables.brightBlue },
+  label: { fontSize: 13 },
   add: { paddingVertical: 16 },
 });
