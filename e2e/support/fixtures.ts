@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test as base } from './bounds';
 import { ScreenChecks, describeFindings } from './accessibility';
 import { describeLayoutFindings } from './layoutCheck';
+import { plantFault, plantOfRun, type Plant } from './plants';
 import { DROPPED_PRESS_ADVICE, undeclaredDroppedPresses, watchDroppedPresses } from './pressPeriod';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
@@ -47,22 +48,31 @@ export const sandboxAt = (url: string): Sandbox => ({
 
 /** Every journey starts from a reset sandbox; each worker has a sandbox of its own. */
 export const test = base.extend<
-  { sandbox: Sandbox; app: Page; a11y: ScreenChecks; shortGreeting: boolean },
+  {
+    sandbox: Sandbox;
+    app: Page;
+    a11y: ScreenChecks;
+    shortGreeting: boolean;
+    plant: Plant | null;
+  },
   { workerSandbox: RunningSandbox }
 >({
   // a journey that is not about the sign-in does not wait out the 3.8 s greeting at every start;
   // the sign-in journeys keep it whole with `test.use({ shortGreeting: false })`
   shortGreeting: [true, { option: true }],
+  // a run that proves a check plants its fault in every page (plants.ts); others plant none
+  plant: [plantOfRun(), { option: true }],
   // a press that a button's press period dropped fails the journey, naming the button, unless
   // the journey declares it (expectDroppedPress): unseen, it fails the journey later on a state
   // that never comes, and only on a machine fast enough to press again so soon
-  context: async ({ context, shortGreeting }, use, testInfo) => {
+  context: async ({ context, shortGreeting, plant }, use, testInfo) => {
     if (shortGreeting) {
       await context.addInitScript(([key, ms]) => window.localStorage.setItem(key, ms), [
         PAGE_GREETING_KEY,
         SHORT_GREETING_MS,
       ] as const);
     }
+    await plantFault(context, plant);
     const dropped = await watchDroppedPresses(context);
     await use(context);
     const undeclared = undeclaredDroppedPresses(dropped, testInfo.annotations);
