@@ -128,6 +128,17 @@ describe('PropertyItem', () => {
     expect(onItemRemove).toHaveBeenCalledWith(7);
   });
 
+  it('reads a row that opens its object as a button, but for one that holds its remove button', () => {
+    render(<PropertyItem property={land} onItemClick={jest.fn()} />);
+    expect(screen.getByRole('button', { name: /Земельный участок/ })).toBe(
+      screen.getByTestId('button'),
+    );
+    screen.unmount();
+    render(<PropertyItem property={land} onItemClick={jest.fn()} onItemRemove={jest.fn()} />);
+    // the remove button stays the one button of its row
+    expect(screen.getAllByRole('button')).toEqual([screen.getByLabelText('Удалить')]);
+  });
+
   it('reads an object of the earlier form through its methods', () => {
     const legacy = {
       id: 1,
