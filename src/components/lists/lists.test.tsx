@@ -40,6 +40,27 @@ describe('ScrollViewList', () => {
     expect(screen.queryByRole('button', { name: /СНИЛС/ })).toBeNull();
   });
 
+  it('leaves a copying row whose value is a control of its own to that control', () => {
+    render(
+      <ScrollViewList
+        clipboardEnable
+        data={[
+          {
+            label: 'Оплата',
+            value: (
+              <Text accessibilityRole="link" onPress={jest.fn()}>
+                Перейти к оплате
+              </Text>
+            ),
+            copyText: '18210116010000140',
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Перейти к оплате' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Оплата/ })).toBeNull();
+  });
+
   it('without clipboardEnable has nothing to tap; without scrolling draws no scroll view', () => {
     render(<ScrollViewList scrollEnabled={false} data={[{ label: 'ИНН', value: '77' }]} />);
     expect(screen.queryByTestId('TouchableClipboard')).toBeNull();
