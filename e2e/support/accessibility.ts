@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { holdActions, releaseActions } from './actionGate';
-import { keepRealTimers } from './axeRun';
+import { REAL_TIMERS_KEY, keepRealTimers, type RealTimers } from './axeRun';
 import { focusLost } from './accessibleNames';
 import type { A11yFinding } from './findings';
 import { routeOf, unsettled, type LayoutFinding } from './layoutCheck';
@@ -49,6 +49,9 @@ const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
  */
 const HELD_ACTIONS = process.env.E2E_HELD_ACTIONS !== 'off';
 
+// The frames a page must draw with no view restyled to be read at once.
+const QUICK_FRAMES = 3;
+
 // Watches begun at once, numbered apart from those a wait for a still screen begins.
 let quickWatches = 1_000_000;
 
@@ -58,14 +61,40 @@ let quickWatches = 1_000_000;
  * again once it is still). None where an animation runs: its end is waited for.
  */
 const watchFromNow = async (page: Page): Promise<Settling | null> => {
-  const running = await page.evaluate(() =>
-    document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' &&
-          animation.effect?.getComputedTiming().endTime !== Infinity,
-      ),
+  const running = await page.evaluate(
+    async ({ timersKey, frames }) => {
+      const ending = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (ending) return true;
+      // an animation the page drives itself (react-native-web's Animated: a label's fade, a
+      // sheet's last pixels) is no animation of the document's, but restyles views frame by
+      // frame: a page restyled over these frames is still moving, and a read begun now would be
+      // made again once it stands
+      const real = (window as unknown as Record<string, Partial<RealTimers> | undefined>)[
+        timersKey
+      ];
+      const frame = real?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+      let restyled = false;
+      const observer = new MutationObserver(() => {
+        restyled = true;
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+      for (let drawn = 0; drawn < frames && !restyled; drawn += 1) {
+        await new Promise((resolve) => frame(resolve));
+      }
+      observer.disconnect();
+      return restyled;
+    },
+    { timersKey: REAL_TIMERS_KEY, frames: QUICK_FRAMES },
   );
   if (running) return null;
   quickWatches += 1;
