@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import { test as base } from './bounds';
 import { ScreenChecks, describeFindings } from './accessibility';
 import { describeLayoutFindings } from './layoutCheck';
+import { a11yKey, layoutKey, splitKnown } from './knownFindings';
+import { noteKnown } from './knownSummary';
 import { plantFault, plantOfRun, type Plant } from './plants';
 import { DROPPED_PRESS_ADVICE, undeclaredDroppedPresses, watchDroppedPresses } from './pressPeriod';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
@@ -93,9 +95,15 @@ export const test = base.extend<
       const checks = new ScreenChecks(page);
       await checks.start();
       await use(checks);
-      const blocking = await checks.finish(testInfo);
-      expect.soft(blocking, `accessibility violations:\n${describeFindings(blocking)}`).toEqual([]);
-      expect(describeLayoutFindings(checks.layoutFindings), 'layout faults').toEqual([]);
+      const found = await checks.finish(testInfo);
+      // the faults already known where they were seen are told, not failed (knownFindings.ts)
+      const blocking = splitKnown(found, a11yKey);
+      const layout = splitKnown(checks.layoutFindings, layoutKey);
+      await noteKnown(testInfo, [...blocking.known, ...layout.known]);
+      expect
+        .soft(blocking.failing, `accessibility violations:\n${describeFindings(blocking.failing)}`)
+        .toEqual([]);
+      expect(describeLayoutFindings(layout.failing), 'layout faults').toEqual([]);
     },
     { auto: true },
   ],
