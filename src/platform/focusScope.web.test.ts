@@ -385,11 +385,12 @@ describe('a layer hidden from the reader in the browser', () => {
   });
   afterEach(() => release());
 
-  const hide = (focused?: string) => {
+  const hide = (focused?: string, gone?: () => boolean) => {
     if (focused) document.getElementById(focused)?.focus();
     const hiding = focusScope.hideFromReader(
       () => layer,
       () => hidden,
+      gone,
     );
     release = hiding.release;
     hidden = true;
@@ -405,35 +406,18 @@ describe('a layer hidden from the reader in the browser', () => {
     expect(layer.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  // a sheet closed and sliding away is gone; one beneath another is left to the layers
   it.each([
-    ['live before', false],
-    ['inert before, by another', true],
-  ])(
-    'hidden and gone, is out of the Tab order and the pointer’s reach; back, as it was (%s)',
-    (_, was) => {
-      if (was) layer.setAttribute('inert', '');
-      document.getElementById('outside')?.focus();
-      let gone = true;
-      const hiding = focusScope.hideFromReader(
-        () => layer,
-        () => hidden,
-        () => gone,
-      );
-      release = hiding.release;
-      hidden = true;
-      hiding.update();
-      expect(layer.hasAttribute('inert')).toBe(true);
-      hidden = false;
-      gone = false;
-      hiding.update();
-      expect(layer.hasAttribute('inert')).toBe(was);
-    },
-  );
-
-  it('hidden beneath another, not gone, is left in reach as it was', () => {
-    hide('outside');
-    expect(isHidden()).toBe(true);
-    expect(layer.hasAttribute('inert')).toBe(false);
+    ['gone, live before', true, false],
+    ['gone, inert before by another', true, true],
+    ['beneath another', false, false],
+  ])('hidden %s: inert while hidden, as it was once back', (_, gone, was) => {
+    if (was) layer.setAttribute('inert', '');
+    const hiding = hide('outside', () => gone && hidden);
+    expect([isHidden(), layer.hasAttribute('inert')]).toEqual([true, gone || was]);
+    hidden = false;
+    hiding.update();
+    expect(layer.hasAttribute('inert')).toBe(was);
   });
 
   it.each<[string, () => void]>([
