@@ -1,7 +1,5 @@
-import { summariseKnown } from './support/knownSummary';
 import { stopLeftSandboxes } from './support/workerSandbox';
 
 export default async function globalTeardown() {
   stopLeftSandboxes();
-  summariseKnown();
 }

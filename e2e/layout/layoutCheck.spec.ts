@@ -377,8 +377,7 @@ test.describe('the layout check', () => {
           </script></body></html>`,
       }),
     );
-    // not held: each state the page shows is read as it comes, with no press to wait for
-    const checks = new ScreenChecks(page, undefined, false);
+    const checks = new ScreenChecks(page);
     await checks.start();
     await page.goto('http://layout.test/');
     await expect(page.getByText('Успешное пополнение')).toBeVisible();
