@@ -12,6 +12,7 @@ import { watchScreens, type ScreenReport } from './screenWatch';
 import { focusLost, scanNames, type LatinName } from './accessibleNames';
 import { scanSpokenStill } from './spokenStill';
 import { readSeen } from './seenChecks';
+import type { A11yFinding } from './findings';
 import {
   SETTLE_BOUND_MS,
   readSettled,
@@ -20,26 +21,10 @@ import {
   type SettledRead,
 } from './layoutSettled';
 
+export type { A11yFinding } from './findings';
+
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
-
-/** One element that breaks one rule. */
-export type A11yFinding = {
-  /** The test ids the page showed when it was checked: which screen it was. */
-  screen: string;
-  /** The route the page's address named (its path), as the layout check names it. */
-  route: string;
-  id: string;
-  impact: string;
-  help: string;
-  target: string;
-  /** The element's markup, shortened. */
-  html: string;
-  /** The text the element shows, as the layout check reads it (its first 80 characters). */
-  text: string;
-  /** What the rule measured (the colours and ratio of a contrast failure, for example). */
-  data: Record<string, unknown> | null;
-};
 
 /** A finding let pass: the rule, where it was seen (the route and the text) and both colours. */
 export type KnownFinding = {

@@ -2,7 +2,7 @@
 // the other checks are, and told as their findings: an unpainted text is a layout fault, a stop
 // of the Tab order out of sight an accessibility one.
 import type { Page } from '@playwright/test';
-import type { A11yFinding } from './accessibility';
+import type { A11yFinding } from './findings';
 import { routeOf, unsettled, type LayoutFinding } from './layoutCheck';
 import { readSettled, type ReadOptions } from './layoutSettled';
 import { findUnpainted } from './paintedCheck';
