@@ -2,7 +2,6 @@
 // (its buttons, its footer) is drawn in sight and takes a press of the mouse where it is drawn.
 // Its frames do not scroll, so a control drawn below the window is one that no person reaches.
 import type { Locator, Page } from '@playwright/test';
-import ts from 'typescript';
 import { attachmentFixtures, type AttachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { openBankAccountsItem } from '../support/bankAccountsSteps';
@@ -14,11 +13,8 @@ import { pickerOption } from '../support/pickerSteps';
 import { signInOnSampleHost } from '../support/requestSteps';
 import { drawnAt, pressWhereDrawn } from '../support/sheetSteps';
 import { test } from './layoutSandbox';
-import { readSources, tagName, type Source } from './codeReach';
-import { readProps } from './sheetProps';
-
-// the test screens draw a sheet of every configuration a test asks for
-const NOT_SCREENS = ['components/bottomSheet/', 'components/testing/'];
+import { readSources, type Source } from './codeReach';
+import { sheetsInCode } from './sheetProps';
 
 const SIZES = [
   { name: 'small phone', width: 360, height: 640 },
@@ -32,35 +28,15 @@ const SIZES = [
  * The modules that draw a sheet of fixed height (`height`, `fullScreen`) whose body does not
  * scroll, and what the reading could not tell.
  */
-export const fixedSheetsInCode = (sources: Source[]) => {
-  const found = new Set<string>();
-  const strangers: string[] = [];
-  for (const { file, text } of sources) {
-    if (NOT_SCREENS.some((prefix) => file.startsWith(prefix)) || !/<BottomSheet\b/.test(text)) {
-      continue;
-    }
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const visit = (node: ts.Node) => {
-      if (
-        (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
-        tagName(node) === 'BottomSheet'
-      ) {
-        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        const props = readProps(node, (why) => strangers.push(`${file}:${line}: ${why}`));
-        const scroll = props.get('scrollEnabled');
-        const fixed = props.has('height') || props.has('fullScreen');
-        if (fixed && scroll !== undefined && scroll !== true) {
-          if (scroll.getText() === 'false') found.add(file);
-          else
-            strangers.push(`${file}:${line}: scrollEnabled={${scroll.getText()}} it cannot read`);
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return { found, strangers };
-};
+export const fixedSheetsInCode = (sources: Source[]) =>
+  sheetsInCode(sources, (props, tell) => {
+    const scroll = props.get('scrollEnabled');
+    const fixed = props.has('height') || props.has('fullScreen');
+    if (!fixed || scroll === undefined || scroll === true) return false;
+    if (scroll.getText() === 'false') return true;
+    tell(`scrollEnabled={${scroll.getText()}} it cannot read`);
+    return false;
+  });
 
 type Opened = { sheet: Locator; last: Locator; lastName: string };
 

@@ -4,7 +4,6 @@
 // footer; scrolled to its end by the wheel, the body shows its content's end right above the
 // footer, with no blank as tall as the footer in between.
 import type { Locator, Page } from '@playwright/test';
-import ts from 'typescript';
 import { expect, type Sandbox } from '../support/fixtures';
 import { PAINT_MARK, readSettled, untilSettled, type SettledRead } from '../support/layoutSettled';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
@@ -18,8 +17,8 @@ import {
 } from '../support/signInSteps';
 import { pressWhereDrawn } from '../support/sheetSteps';
 import { test } from './layoutSandbox';
-import { readSources, tagName, type Source } from './codeReach';
-import { isOn, readProps } from './sheetProps';
+import { readSources, type Source } from './codeReach';
+import { isOn, sheetsInCode } from './sheetProps';
 
 const SIZES = [
   { name: 'desktop', width: 1280, height: 800 },
@@ -27,43 +26,18 @@ const SIZES = [
   { name: 'phone', width: 390, height: 844 },
 ] as const;
 
-// the kit's own sheet and its test screens draw a sheet of every configuration a test asks for
-const NOT_SCREENS = ['components/bottomSheet/', 'components/testing/'];
-
 /**
  * The modules that draw a sheet whose footer goes into the facility's container (`footerWrapper`)
  * over a scrolling body, and what the reading could not tell.
  */
-export const footerSheetsInCode = (sources: Source[]) => {
-  const found = new Set<string>();
-  const strangers: string[] = [];
-  for (const { file, text } of sources) {
-    if (NOT_SCREENS.some((prefix) => file.startsWith(prefix)) || !/<BottomSheet\b/.test(text)) {
-      continue;
-    }
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const visit = (node: ts.Node) => {
-      if (
-        (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
-        tagName(node) === 'BottomSheet'
-      ) {
-        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        const props = readProps(node, (why) => strangers.push(`${file}:${line}: ${why}`));
-        const scroll = props.get('scrollEnabled');
-        const scrolls = scroll === undefined || scroll === true || scroll.getText() === 'true';
-        if (isOn(props, 'footerComponent') && isOn(props, 'footerWrapper')) {
-          if (scrolls) found.add(file);
-          else if (scroll.getText() !== 'false') {
-            strangers.push(`${file}:${line}: scrollEnabled={${scroll.getText()}} it cannot read`);
-          }
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return { found, strangers };
-};
+export const footerSheetsInCode = (sources: Source[]) =>
+  sheetsInCode(sources, (props, tell) => {
+    if (!isOn(props, 'footerComponent') || !isOn(props, 'footerWrapper')) return false;
+    const scroll = props.get('scrollEnabled');
+    if (scroll === undefined || scroll === true || scroll.getText() === 'true') return true;
+    if (scroll.getText() !== 'false') tell(`scrollEnabled={${scroll.getText()}} it cannot read`);
+    return false;
+  });
 
 /** The open sheet, and a part of its footer. */
 type Opened = { sheet: Locator; footerPart: Locator };

@@ -1,7 +1,7 @@
 // A sheet's props as its element gives them, read for what a person meets: whether it is named
 // wherever it shows something, and the controls of a header of its own.
 import ts from 'typescript';
-import { tagName, type Code, type Module } from './codeReach';
+import { tagName, type Code, type Module, type Source } from './codeReach';
 
 /** A sheet's props as its element gives them: the expression of each, or `true` for a flag. */
 export type Props = Map<string, ts.Expression | true>;
@@ -355,4 +355,38 @@ export const closesByText = (module: Module, value: ts.Expression | true | undef
     }
   }
   return texts.some((text) => /label:[^,}]*['"]Закрыть['"]/.test(text));
+};
+
+// the kit's own sheet and its test screens draw a sheet of every configuration a test asks for
+const NOT_SCREENS = ['components/bottomSheet/', 'components/testing/'];
+
+/**
+ * The screen modules with a `<BottomSheet>` that `counts` (its props, and a teller of what it
+ * could not read), and what the reading could not tell.
+ */
+export const sheetsInCode = (
+  sources: Source[],
+  counts: (props: Props, tell: (why: string) => void) => boolean,
+) => {
+  const found = new Set<string>();
+  const strangers: string[] = [];
+  for (const { file, text } of sources) {
+    if (NOT_SCREENS.some((prefix) => file.startsWith(prefix)) || !/<BottomSheet\b/.test(text)) {
+      continue;
+    }
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+        tagName(node) === 'BottomSheet'
+      ) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        const tell = (why: string) => strangers.push(`${file}:${line}: ${why}`);
+        if (counts(readProps(node, tell), tell)) found.add(file);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { found, strangers };
 };
