@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { clearKnownNotes } from './support/knownSummary';
 import { OUTPUT_DIR, WEB_DIR, stopLeftSandboxes } from './support/workerSandbox';
 // the shared CommonJS helpers of the npm scripts
 const { exportWeb, findChromium, recordPhase } = require('../scripts/lib.cjs');
@@ -8,6 +9,7 @@ const { exportWeb, findChromium, recordPhase } = require('../scripts/lib.cjs');
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH ??= findChromium();
   stopLeftSandboxes();
+  clearKnownNotes();
   // the meeting marks of the worker isolation journeys
   fs.rmSync(path.join(OUTPUT_DIR, 'isolation-marks'), { recursive: true, force: true });
   if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(WEB_DIR, 'index.html'))) {

@@ -11,7 +11,8 @@ const { CHROMIUM_ARGS, USERS_ZONE, journeyWorkers } = require('../scripts/lib.cj
 // the journeys' own code and the workers' sandboxes in the users' zone, as the pages are
 process.env.TZ = USERS_ZONE;
 
-const OUT = path.join(__dirname, '.output');
+// a run started inside another writes apart (e2e/support/workerSandbox.ts)
+const OUT = process.env.E2E_OUTPUT_DIR || path.join(__dirname, '.output');
 
 export default defineConfig({
   testDir: __dirname,

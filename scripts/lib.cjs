@@ -244,8 +244,11 @@ const startSandboxProcess = async ({
   throw new Error('sandbox did not start within 30 s');
 };
 
-/** The arguments and environment of the Playwright journeys; exits when no Chromium is found. */
-const journeysCommand = (extraArgs = []) => {
+/**
+ * The arguments and environment of the Playwright journeys (or of another set of them, `config`);
+ * exits when no Chromium is found.
+ */
+const journeysCommand = (extraArgs = [], config = 'e2e/playwright.config.ts') => {
   let chromium;
   try {
     chromium = findChromium();
@@ -255,7 +258,7 @@ const journeysCommand = (extraArgs = []) => {
   }
   return [
     bin('playwright'),
-    ['test', '--config', 'e2e/playwright.config.ts', ...extraArgs],
+    ['test', '--config', config, ...extraArgs],
     // the Node side (the journeys, the sandboxes) in the users' zone, as the pages are
     { env: { ...process.env, TZ: USERS_ZONE, CHROMIUM_PATH: chromium } },
   ];

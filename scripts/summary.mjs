@@ -113,6 +113,7 @@ const TEST_PLAN = [
   'jest warm-up',
   'jest (android, web)',
   'journeys',
+  'planted faults',
 ];
 export const PLANS = {
   test: TEST_PLAN,

@@ -1,6 +1,6 @@
 // npm test: type check, lint and format side by side with the journeys' web export, then the Jest
 // warm-up, then Jest (the Android renderer and the browser twins in one run), then the browser
-// journeys.
+// journeys, then a few of them with a fault planted, which each must fail on.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -174,5 +174,12 @@ const [playwright, playwrightArgs, playwrightOptions] = journeysCommand();
 step('journeys', playwright, playwrightArgs, {
   ...playwrightOptions,
   env: { ...playwrightOptions.env, E2E_REUSE_BUILD: '1' },
+});
+// the checks proved on the same build: a few journeys run again, each with a fault planted that a
+// person would meet, and each must fail on it as its check tells (e2e/plants.config.ts)
+const [, plantedArgs, plantedOptions] = journeysCommand([], 'e2e/plants.config.ts');
+step('planted faults', playwright, plantedArgs, {
+  ...plantedOptions,
+  env: { ...plantedOptions.env, E2E_REUSE_BUILD: '1' },
 });
 finish();

@@ -62,6 +62,11 @@ const addFlatByHand = async (page: Page) => {
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
 };
 
+// In order, in one worker: the sums walk the wizard's first steps as the objects do, and are told
+// what the screen checks read of each state they share, rather than reading it again. A failure
+// starts the next in a worker of its own, which reads every state.
+test.describe.configure({ mode: 'default' });
+
 test('real estate deduction, the objects: two chosen, the alert about the first, a flat added by hand', async ({
   page,
   sandbox,

@@ -103,6 +103,23 @@ const toConfirmation = async (page: Page) => {
   await expect(page.getByTestId('factDeduction.confirmation')).toBeVisible();
 };
 
+// In order, in one worker: each journey walks the road of the one before it from the start, and
+// is told what the screen checks read of each state they share, rather than reading it again. A
+// failure starts the next in a worker of its own, which reads every state.
+test.describe.configure({ mode: 'default' });
+
+test('the fact of a social deduction: the application filled, the agreement, two years, the office found by "77", the tax agent', async ({
+  page,
+  sandbox,
+}) => {
+  await openFactDeduction(page, sandbox.url);
+  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+  await fillApplication(page);
+  // * the tax agent as typed, and "Далее" offered
+  await expect(page.getByLabel('КПП организации', { exact: true }).last()).toHaveValue('773601001');
+  await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
+});
+
 test('the fact of a social deduction: the agreement, two years, the office found by "77", a contract, its confirmation and draft', async ({
   page,
   sandbox,

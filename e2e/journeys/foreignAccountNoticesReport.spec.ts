@@ -26,11 +26,12 @@ const scrollSheet = async (page: Page, distance: number) => {
   await page.mouse.wheel(0, distance);
 };
 
-test('the movement report: a saved account, a row checked and fixed, the sheet, to the confirmation', async ({
-  page,
-  sandbox,
-}) => {
-  await openHistory(page, sandbox.url);
+/**
+ * A report begun anew over the saved draft, its "Счёт" from a saved account: filled and locked,
+ * personal, in Germany, of other financial assets.
+ */
+const beginWithSavedAccount = async (page: Page, url: string) => {
+  await openHistory(page, url);
 
   // # "Подать отчет" → the saved draft is offered → "Начать заново"
   await visibleText(page, 'Подать отчет').first().click();
@@ -66,52 +67,75 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   await item
     .getByText('стоимости иных финансовых активов на счетах (вкладах)', { exact: true })
     .click();
+  return { form, item };
+};
 
-  // # a movement row whose end is off: the arithmetic control shows, then the end is fixed
-  await item.getByTestId('add-form-factory-button').first().click();
-  const row = topSheet(page);
-  await row.getByLabel('Валюта', { exact: true }).click();
-  await pressInSheet(topSheet(page).getByText('840 - Доллар США', { exact: true }));
-  await row.getByLabel('Остаток на начало отчетного периода', { exact: true }).fill('100');
-  await row.getByLabel('Зачислено всего за отчетный период', { exact: true }).fill('50');
-  await row.getByLabel('Списано всего за отчетный период', { exact: true }).fill('30');
-  await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('121');
-  await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeVisible();
-  await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('120');
-  await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeHidden();
-  await row.getByRole('button', { name: 'Добавить', exact: true }).last().click();
-  await expect(item.getByText('Доллар США: 120', { exact: true })).toBeVisible();
-  await item.getByRole('button', { name: 'Добавить', exact: true }).last().click();
-  await expect(
-    form.getByText(`N ${SAVED}, Bank of Cyprus, Германия`, { exact: false }),
-  ).toBeVisible();
+// In order, in one worker: the report taken to its confirmation walks the road of the one before
+// it from the start, and is told what the screen checks read of each state they share, rather
+// than reading it again. A failure starts the next in a worker of its own, which reads every state.
+test.describe(() => {
+  test.describe.configure({ mode: 'default' });
 
-  // # "Далее": the period checked, the sheet about the other saved accounts → ignore and send
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
-  await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'Игнорировать и отправить' })
-    .filter({ visible: true })
-    .click();
-  const confirmation = shown(page, 'movement-report-confirmation');
-  await expect(confirmation.getByText('Сформированное заявление', { exact: true })).toBeVisible();
-  expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(1);
-  const period = (await lastBody(sandbox.requests, `${REPORT}/validatePeriod`)) as object;
-  expect(period).toEqual({
-    accountNumber: SAVED,
-    startDate: `${new Date().getFullYear() - 1}-01-01`,
-    endDate: `${new Date().getFullYear() - 1}-12-31`,
+  test("the movement report begun anew: a saved account's fields come filled and locked, personal, in Germany", async ({
+    page,
+    sandbox,
+  }) => {
+    const { item } = await beginWithSavedAccount(page, sandbox.url);
+    await expect(item.getByText('276 - Германия', { exact: true }).first()).toBeVisible();
   });
-  const draft = (await lastBody(sandbox.requests, `${REPORT}/draft/v2`)) as {
-    notificationData: { changedCardId: number; foreignAccountReports: { account: object }[] };
-  };
-  expect(draft.notificationData.changedCardId).toBe(-1);
-  expect(draft.notificationData.foreignAccountReports[0].account).toMatchObject({
-    accountNumber: SAVED,
-    fundsMoving: true,
-    fundsInfo: [
-      { startBalance: 100, increase: 50, decrease: 30, endBalance: 120, literalCode: 'USD' },
-    ],
+
+  test('the movement report: a saved account, a row checked and fixed, the sheet, to the confirmation', async ({
+    page,
+    sandbox,
+  }) => {
+    const { form, item } = await beginWithSavedAccount(page, sandbox.url);
+
+    // # a movement row whose end is off: the arithmetic control shows, then the end is fixed
+    await item.getByTestId('add-form-factory-button').first().click();
+    const row = topSheet(page);
+    await row.getByLabel('Валюта', { exact: true }).click();
+    await pressInSheet(topSheet(page).getByText('840 - Доллар США', { exact: true }));
+    await row.getByLabel('Остаток на начало отчетного периода', { exact: true }).fill('100');
+    await row.getByLabel('Зачислено всего за отчетный период', { exact: true }).fill('50');
+    await row.getByLabel('Списано всего за отчетный период', { exact: true }).fill('30');
+    await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('121');
+    await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeVisible();
+    await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('120');
+    await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeHidden();
+    await row.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+    await expect(item.getByText('Доллар США: 120', { exact: true })).toBeVisible();
+    await item.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+    await expect(
+      form.getByText(`N ${SAVED}, Bank of Cyprus, Германия`, { exact: false }),
+    ).toBeVisible();
+
+    // # "Далее": the period checked, the sheet about the other saved accounts → ignore and send
+    await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+    await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Игнорировать и отправить' })
+      .filter({ visible: true })
+      .click();
+    const confirmation = shown(page, 'movement-report-confirmation');
+    await expect(confirmation.getByText('Сформированное заявление', { exact: true })).toBeVisible();
+    expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(1);
+    const period = (await lastBody(sandbox.requests, `${REPORT}/validatePeriod`)) as object;
+    expect(period).toEqual({
+      accountNumber: SAVED,
+      startDate: `${new Date().getFullYear() - 1}-01-01`,
+      endDate: `${new Date().getFullYear() - 1}-12-31`,
+    });
+    const draft = (await lastBody(sandbox.requests, `${REPORT}/draft/v2`)) as {
+      notificationData: { changedCardId: number; foreignAccountReports: { account: object }[] };
+    };
+    expect(draft.notificationData.changedCardId).toBe(-1);
+    expect(draft.notificationData.foreignAccountReports[0].account).toMatchObject({
+      accountNumber: SAVED,
+      fundsMoving: true,
+      fundsInfo: [
+        { startBalance: 100, increase: 50, decrease: 30, endBalance: 120, literalCode: 'USD' },
+      ],
+    });
   });
 });
 

@@ -107,6 +107,11 @@ const fillFirstStep = async (page: Page) => {
   await next(page);
 };
 
+// In order, in one worker: the notice signed walks the road of the one before and first, and is
+// told what the screen checks read of each state it shares with it, rather than reading it again.
+// A failure starts the next in a worker of its own, which reads every state.
+test.describe.configure({ mode: 'default' });
+
 test('the participation notice online: the start of a mixed participation, a Russian organisation switched on, its disclosures asked', async ({
   page,
   sandbox,

@@ -17,8 +17,11 @@ const show = (page: Page, body: string) =>
 const found = async (page: Page) =>
   (await scanNames(page)).map(({ source, name, words }) => ({ source, name, words }));
 
+// the names: a stop with no role is judged as such on a page of its own (seenFaults.spec.ts)
 const spoken = async (page: Page) =>
-  (await scanSpokenNames(page)).map(({ id, target, data }) => ({ id, target, data }));
+  (await scanSpokenNames(page))
+    .filter(({ id }) => id !== SPOKEN_RULES.roleless)
+    .map(({ id, target, data }) => ({ id, target, data }));
 
 // glyphs of the icon font, as the pictures draw them
 const CHECKBOX_ON = '\u{F0132}';

@@ -377,7 +377,8 @@ test.describe('the layout check', () => {
           </script></body></html>`,
       }),
     );
-    const checks = new ScreenChecks(page);
+    // not held: each state the page shows is read as it comes, with no press to wait for
+    const checks = new ScreenChecks(page, undefined, false);
     await checks.start();
     await page.goto('http://layout.test/');
     await expect(page.getByText('Успешное пополнение')).toBeVisible();

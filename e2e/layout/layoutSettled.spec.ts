@@ -371,7 +371,9 @@ test.describe("a journey's screen checks read each state still", () => {
       await page.route('http://steps.test/**', (route) =>
         route.fulfill({ contentType: 'text/html; charset=utf-8', body: stepPage(forGood) }),
       );
-      const checks = new ScreenChecks(page);
+      // the journey's press not held for the scan: a press held until its state is read could
+      // never come under the read
+      const checks = new ScreenChecks(page, undefined, false);
       await checks.start();
       await page.goto('http://steps.test/');
       // the first step reached and its scan begun: the journey presses on

@@ -1,13 +1,16 @@
 // A sheet's header, its title and controls, is painted where it stands, over the sheet's own
 // background: each text and named control of it is shot as it is, and again hidden, and the two
-// shots must differ. The browser's tree cannot tell it (the background lets presses through, and
-// a hit test passes through it), only the pixels do.
+// shots must differ, its glyphs standing out from what they are painted on. The browser's tree
+// cannot tell it (the background lets presses through, and a hit test passes through it), only
+// the pixels do.
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   SHEET_SAMPLES,
   STACK_PICKER,
   STACK_SHEET,
 } from '../../src/app/samples/dialogs/sampleKinds';
+import { pictureOf } from '../support/focusRing';
+import { MIN_GLYPH_RATIO, glyphContrast } from '../support/paintedCheck';
 import { untilSettled } from '../support/layoutSettled';
 import {
   DEMO_INN,
@@ -64,7 +67,10 @@ const markHeader = (dialog: Locator, title: string) =>
     { title, mark: MARK },
   );
 
-/** Each part of the header, shot where it stands as it is painted, and again with it hidden. */
+/**
+ * Each part of the header, shot where it stands as it is painted, and again with it hidden: it
+ * leaves pixels of its own, and its glyphs contrast with those they are painted on.
+ */
 const unpainted = async (page: Page, names: string[]) => {
   const faults: string[] = [];
   for (const [at, name] of names.entries()) {
@@ -85,7 +91,17 @@ const unpainted = async (page: Page, names: string[]) => {
     await part.evaluate((node) => {
       (node as HTMLElement).style.visibility = '';
     });
-    if (shown.equals(hidden)) faults.push(`«${name}» is not painted`);
+    if (shown.equals(hidden)) {
+      faults.push(`«${name}» is not painted`);
+      continue;
+    }
+    // and painted to be read: its glyphs stand out from what they are painted on
+    const [one, other] = await Promise.all([pictureOf(shown), pictureOf(hidden)]);
+    const whole = [{ left: 0, top: 0, right: one.width, bottom: one.height }];
+    const { ratio } = glyphContrast(one, other, whole);
+    if (ratio < MIN_GLYPH_RATIO) {
+      faults.push(`«${name}» reaches ${ratio.toFixed(2)}:1, not ${MIN_GLYPH_RATIO}:1`);
+    }
   }
   return faults;
 };

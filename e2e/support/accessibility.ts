@@ -1,77 +1,26 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import {
-  layoutFindingsOf,
-  readLayout,
-  routeOf,
-  unsettled,
-  type LayoutFinding,
-} from './layoutCheck';
-import { isKnown as isKnownLayout } from './layoutKnown';
-import { keepRealTimers, runAxe } from './axeRun';
-import { watchScreens, type ScreenReport } from './screenWatch';
-import { focusLost, scanNames, type LatinName } from './accessibleNames';
-import { scanSpokenStill } from './spokenStill';
-import { readSeen } from './seenChecks';
+import { holdActions, releaseActions } from './actionGate';
+import { REAL_TIMERS_KEY, keepRealTimers, type RealTimers } from './axeRun';
+import { focusLost } from './accessibleNames';
 import type { A11yFinding } from './findings';
-import {
-  SETTLE_BOUND_MS,
-  readSettled,
-  untilSettled,
-  type ReadOptions,
-  type SettledRead,
-} from './layoutSettled';
+import { routeOf, unsettled, type LayoutFinding } from './layoutCheck';
+import { sinceSettled, untilSettled, type Settling } from './layoutSettled';
+import { watchScreens, type ScreenReport } from './screenWatch';
+import { UNSETTLED_RULE, isBlocking, readState } from './stateReads';
 
 export type { A11yFinding } from './findings';
-
-/** Violations of these impacts fail a journey; milder ones are attached to its report. */
-export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
-
-/** A finding let pass: the rule, where it was seen (the route and the text) and both colours. */
-export type KnownFinding = {
-  id: string;
-  route: string | RegExp;
-  text: string | RegExp;
-  fgColor: string;
-  bgColor: string;
-  why: string;
-};
-
-/**
- * Findings that only a change of the brand colours can settle, each matched by its rule, its
- * route, its text and both colours, so that the same colours anywhere else still fail. The
- * layout check lets the contrast ones pass as well. This list may only shrink: it is held with
- * the layout's lists (e2e/layout/knownLayout.json and the lists of the commits before).
- */
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
-
-const matches = (known: string | RegExp, value: string) =>
-  typeof known === 'string' ? value === known : known.test(value);
-
-// react-native-web marks every mounted modal `aria-modal` but gives the dialog role only to the
-// one on top: a modal under an alert is a frame with attributes its missing role would allow
-const isInactiveModalFrame = (finding: A11yFinding) =>
-  (finding.id === 'aria-allowed-attr' || finding.id === 'aria-prohibited-attr') &&
-  /^<div[^>]*\baria-modal="true"/.test(finding.html) &&
-  !/^<div[^>]*\brole=/.test(finding.html);
-
-export const isKnown = (finding: A11yFinding, known: readonly KnownFinding[] = KNOWN_FINDINGS) =>
-  isInactiveModalFrame(finding) ||
-  known.some(
-    (entry) =>
-      entry.id === finding.id &&
-      matches(entry.route, finding.route) &&
-      matches(entry.text, finding.text) &&
-      entry.fgColor === finding.data?.fgColor &&
-      entry.bgColor === finding.data?.bgColor,
-  );
-
-/** A finding that fails the journey. */
-export const isBlocking = (finding: A11yFinding) =>
-  BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
-
-/** The contrast findings let pass, as the layout check matches its colour pairs. */
-export const knownPairs = (known: readonly KnownFinding[] = KNOWN_FINDINGS) =>
-  known.filter((entry) => entry.id === 'color-contrast');
+export {
+  BLOCKING_IMPACTS,
+  KNOWN_FINDINGS,
+  LATIN_NAME_RULE,
+  UNSETTLED_RULE,
+  isBlocking,
+  isKnown,
+  knownPairs,
+  scanPage,
+  toNameFindings,
+  type KnownFinding,
+} from './stateReads';
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
 // sum, a late answer): a countdown that changes for ever does not hold the journey.
@@ -83,62 +32,9 @@ const POLL_MS = 250;
 const REACHED_BOUND_MS = 10_000;
 // How long the journey's end lets a closing animation end before it tells the final state.
 const FINAL_WAIT_MS = 5000;
-
-const said = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-// The text each element shows: its own texts, or else all it holds, as the layout check reads
-// a text (spaces made one, the first 80 characters). An element inside a frame has no text here.
-const textsOf = (page: Page, targets: unknown[][]) =>
-  page.evaluate((of) => {
-    const said = (text: string) => text.replace(/\s+/g, ' ').trim();
-    return of.map((target) => {
-      if (target.length !== 1 || typeof target[0] !== 'string') return '';
-      let el: Element | null = null;
-      try {
-        el = document.querySelector(target[0]);
-      } catch {
-        return '';
-      }
-      if (!el) return '';
-      const own = said(
-        Array.from(el.childNodes)
-          .filter((node) => node.nodeType === Node.TEXT_NODE)
-          .map((node) => node.nodeValue ?? '')
-          .join(''),
-      );
-      return (own || said(el.textContent ?? '')).slice(0, 80);
-    });
-  }, targets);
-
-const readFindings = async (page: Page, screen: string): Promise<A11yFinding[]> => {
-  const { violations } = await runAxe(page);
-  const nodes = violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({ violation, node })),
-  );
-  const texts = await textsOf(
-    page,
-    nodes.map(({ node }) => node.target as unknown[]),
-  );
-  const route = routeOf(page.url());
-  return nodes.map(({ violation, node }, at) => ({
-    screen,
-    route,
-    id: violation.id,
-    impact: node.impact ?? violation.impact ?? 'unknown',
-    help: violation.help,
-    target: node.target.join(' '),
-    html: node.html.slice(0, 200),
-    // an element gone since is named by the texts of its markup
-    text: texts[at] || said(node.html.replace(/<[^>]*>/g, ' ')).slice(0, 80),
-    data: (node.any[0]?.data as Record<string, unknown> | undefined) ?? null,
-  }));
-};
-
-/** The rule of a screen that never stood still, so that it was not read. */
-export const UNSETTLED_RULE = 'screen-unsettled';
-
-/** The rule of a name that a screen reader would read in Latin letters. */
-export const LATIN_NAME_RULE = 'latin-name';
+// How many states in a row an action waits to be judged, each left by the page by itself while
+// it was read, before it is told that no state stood still long enough.
+const MAX_HOLD_ROUNDS = 4;
 
 /**
  * Whether the journeys' screen checks also judge what is painted and what the keyboard reaches:
@@ -146,71 +42,76 @@ export const LATIN_NAME_RULE = 'latin-name';
  */
 const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
 
-/** A name in Latin letters fails the journey as a serious finding does. */
-export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[] =>
-  names.map((entry) => ({
-    screen,
-    id: LATIN_NAME_RULE,
-    impact: 'serious',
-    help: 'A name a screen reader reads is Russian, but for the allowed proper names',
-    target: entry.target,
-    html: entry.html,
-    route: '',
-    text: entry.name,
-    data: { source: entry.source, name: entry.name, words: entry.words },
-  }));
+/**
+ * Whether a journey's actions wait until the state they act on is judged: on in every run;
+ * `E2E_HELD_ACTIONS=off` reads the states beside the journey instead, as they come (what a run
+ * made to weigh the checks' cost compares with).
+ */
+const HELD_ACTIONS = process.env.E2E_HELD_ACTIONS !== 'off';
 
-/** The findings of an axe-core read: none for a screen left, one for a screen never still. */
-const pageFindingsOf = (
-  page: Page,
-  screen: string,
-  read: SettledRead<A11yFinding[]>,
-): A11yFinding[] => {
-  if (read.state === 'read') return read.value;
-  if (read.state === 'left') return [];
-  return [
-    {
-      screen,
-      route: routeOf(page.url()),
-      id: UNSETTLED_RULE,
-      impact: 'serious',
-      help: `The screen stands still within ${SETTLE_BOUND_MS / 1000} s, so that it can be read`,
-      target: '',
-      html: '',
-      text: read.what,
-      data: null,
-    },
-  ];
-};
+// The frames a page must draw with no view restyled to be read at once.
+const QUICK_FRAMES = 3;
+
+// Watches begun at once, numbered apart from those a wait for a still screen begins.
+let quickWatches = 1_000_000;
 
 /**
- * Runs axe-core over the page once the screen has stopped moving (at once when the caller has
- * just found it still) and returns its violations. A scan that anything changed under (the screen
- * moved, its views or its focus changed, the journey acted) counts for nothing and is made again
- * once it is still anew (`onRescan` is told); what a still screen shows while nothing changes
- * counts, found once: no later scan can take a finding back. A screen that never holds still is
- * reported as a finding of its own, never scanned as it moves; one that the page left in the
- * meantime (`shown`, the screen checks' signature) returns nothing, as it is checked when it comes
- * back.
+ * A watch of the screen begun now, where no animation that ends runs on it: a page that stands
+ * still already is read at once, and what moves under the read tells it was not (the read is made
+ * again once it is still). None where an animation runs: its end is waited for.
  */
-export const scanPage = async (
-  page: Page,
-  screen: string,
-  onRescan: () => void = () => undefined,
-  options: Omit<ReadOptions, 'onAgain'> = {},
-): Promise<A11yFinding[]> =>
-  pageFindingsOf(
-    page,
-    screen,
-    await readSettled(page, () => readFindings(page, screen), { ...options, onAgain: onRescan }),
+const watchFromNow = async (page: Page): Promise<Settling | null> => {
+  const running = await page.evaluate(
+    async ({ timersKey, frames }) => {
+      const ending = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (ending) return true;
+      // an animation the page drives itself (react-native-web's Animated: a label's fade, a
+      // sheet's last pixels) is no animation of the document's, but restyles views frame by
+      // frame: a page restyled over these frames is still moving, and a read begun now would be
+      // made again once it stands
+      const real = (window as unknown as Record<string, Partial<RealTimers> | undefined>)[
+        timersKey
+      ];
+      const frame = real?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+      let restyled = false;
+      const observer = new MutationObserver(() => {
+        restyled = true;
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+      for (let drawn = 0; drawn < frames && !restyled; drawn += 1) {
+        await new Promise((resolve) => frame(resolve));
+      }
+      observer.disconnect();
+      return restyled;
+    },
+    { timersKey: REAL_TIMERS_KEY, frames: QUICK_FRAMES },
   );
+  if (running) return null;
+  quickWatches += 1;
+  // a watch asked of under an id of its own begins then
+  await sinceSettled(page, quickWatches);
+  return { state: 'settled', watch: quickWatches };
+};
 
-// The states that one worker's journeys have already checked and found clean, by their test ids
-// and the digest of their texts: the same identity a journey uses not to check a state twice.
-// Journeys of one worker run one build at one viewport, so the sign-in screens and the tabs that
-// every journey passes are checked once per worker. A state that fails a journey is checked again
-// in every journey that reaches it; a milder finding is reported by the first journey only.
-const cleanStates = new Set<string>();
+// The states that one worker's journeys have already read, and what each read found, by their
+// test ids, the digest of their texts and that of where the page stands (the window's size, the
+// scroll of what is scrolled: what is in sight). Journeys of one worker run one build, so the
+// sign-in screens and the tabs that every journey passes are read once per worker; a journey that
+// reaches a state read before, standing where it stood, is told what its read found, a fault as
+// much as none. Only a read that counted at once is kept: one made again may have met another
+// state, and one of a screen that never stood still may meet a still one. (A journey itself reads
+// a state of its test ids and texts once, wherever it has scrolled.)
+const judgedStates = new Map<string, { findings: A11yFinding[]; layout: LayoutFinding[] }>();
 
 /**
  * Checks every screen that a journey reaches: each time the page settles showing a set of test
@@ -227,22 +128,38 @@ export class ScreenChecks {
   private readonly contents = new Map<string, Set<string>>();
   // the states this journey checked and found clean (nothing that fails it)
   private readonly cleanHere = new Set<string>();
+  // the states this journey has judged: read still with every check (clean or not), or found
+  // never still
+  private readonly readHere = new Set<string>();
   // the last state the page reported as reached, its test ids and the digest of its texts
   private lastReported = '';
-  // what the checks of what is painted and reached took, over how many states
-  private seenMs = 0;
-  private seenStates = 0;
+  // what each check took, over how many states it read
+  private readonly costs = new Map<string, { ms: number; states: number }>();
+  // what the journey's actions waited for their states to be judged
+  private heldMs = 0;
+  private held = 0;
 
   constructor(
     private readonly page: Page,
     private readonly seenChecks: boolean = SEEN_CHECKS,
+    private readonly holding: boolean = HELD_ACTIONS,
   ) {}
 
+  /** How many states this journey's checks read (those told from an earlier read aside). */
+  get statesRead() {
+    return this.costs.get('axe')?.states ?? 0;
+  }
+
   async start() {
+    // Every action of the journey on this page waits until the state it acts on is judged: the
+    // states are read there, with the journey held, and at its end; a state the page leaves by
+    // itself before the journey acts on it is none the journey met. Not held, the checks read
+    // each state the page reports, beside the journey.
     await this.page.exposeFunction('__a11yScreen', (signature: string, content: string) => {
       this.lastReported = `${signature}\n${content}`;
-      return this.check(signature, content);
+      return this.holding ? this.chain : this.check(signature, content);
     });
+    if (this.holding) holdActions(this.page, (what) => this.beforeAction(what));
     // The context's scripts run first, in the order they came: these before the clock that a
     // journey may install. The real timers and frames are kept for the polls, for the wait for a
     // still screen and for axe-core, so that the checks go on in real time while that clock
@@ -256,12 +173,19 @@ export class ScreenChecks {
    * screen already checked is checked again when the texts it shows have changed since, a few
    * times at most.
    */
-  check(signature: string, content = '') {
+  check(signature: string, content = '', settled: Settling | null = null, place = '') {
     const seen = this.contents.get(signature);
     const state = `${signature}\n${content}`;
-    if (content && cleanStates.has(state)) {
-      if (process.env.A11Y_DEBUG) console.log('a11y clean before', signature, content);
-      this.cleanHere.add(state);
+    // where the page stood is known to the holds alone: a state read beside the journey is kept
+    // for no other
+    const kept = place && content ? `${state}\n${place}` : '';
+    const judged = kept && !this.readHere.has(state) ? judgedStates.get(kept) : undefined;
+    if (judged) {
+      if (process.env.A11Y_DEBUG) console.log('a11y read before', signature, content);
+      this.findings.push(...judged.findings.map((finding) => ({ ...finding })));
+      this.layoutFindings.push(...judged.layout.map((finding) => ({ ...finding })));
+      if (!judged.findings.some(isBlocking) && !judged.layout.length) this.cleanHere.add(state);
+      this.readHere.add(state);
       if (!seen) {
         this.checked.add(signature);
         this.contents.set(signature, new Set([content]));
@@ -300,86 +224,51 @@ export class ScreenChecks {
         // the screen is read once it has stopped moving, what arrives after the test ids have
         // settled with it; a state the page leaves meanwhile is checked when it comes back
         const shown = signature.startsWith('final:') ? null : signature;
-        const settling = await untilSettled(this.page, { shown });
+        const settling =
+          settled?.state === 'settled' ? settled : await untilSettled(this.page, { shown });
         if (settling.state === 'left') {
           forget();
           return;
         }
         if (settling.state === 'moving') {
           this.layoutFindings.push(unsettled(signature, routeOf(this.page.url()), settling.what));
+          this.readHere.add(state);
           return;
         }
-        // clean only when the first scans counted: a scan made again may have met another state
+        // clean only when the first read counted: a read made again may have met another state
         let clean = true;
-        const again = () => {
-          clean = false;
-        };
-        const reads = { shown, onAgain: again };
-        // Each read counts only if nothing changed under it (`readSettled`): a read the journey
+        // The read counts only if nothing changed under it (`readSettled`): a read the journey
         // acted under, or the page changed under, belongs to no one state and is made again on the
-        // still state. What the reads that counted found stands; a state left before all of them
-        // were made is checked again when it comes back.
-        const found: A11yFinding[] = [];
-        const foundLayout: LayoutFinding[] = [];
-        const keep = () => {
-          this.findings.push(...found);
-          this.layoutFindings.push(...foundLayout);
-        };
-        const leave = () => {
-          keep();
-          forget();
-        };
-        const axe = await readSettled(this.page, () => readFindings(this.page, signature), {
-          ...reads,
+        // still state. A state left before it was made is checked again when it comes back.
+        const read = await readState(this.page, signature, {
+          shown,
           settled: settling,
+          onAgain: () => {
+            clean = false;
+          },
+          seen: this.seenChecks,
+          cost: (check, ms) => this.cost(check, ms),
         });
-        if (axe.state === 'left') return leave();
-        found.push(...pageFindingsOf(this.page, signature, axe));
-        const layout = await readLayout(this.page, signature, reads);
-        if (layout.state === 'left') return leave();
-        const palette = knownPairs();
-        foundLayout.push(
-          ...layoutFindingsOf(this.page, signature, layout).filter(
-            (finding) => !isKnownLayout(finding, { palette }),
-          ),
-        );
-        if (this.seenChecks) {
-          const began = Date.now();
-          const seen = await readSeen(this.page, signature, reads);
-          this.seenMs += Date.now() - began;
-          this.seenStates += 1;
-          if (seen.state === 'left') return leave();
-          foundLayout.push(...seen.layout);
-          found.push(...seen.findings);
+        if (read.state === 'left') {
+          forget();
+          return;
         }
-        const names = await readSettled(this.page, () => scanNames(this.page), reads);
-        if (names.state === 'left') return leave();
-        if (names.state === 'moving') found.push(...pageFindingsOf(this.page, signature, names));
-        else found.push(...toNameFindings(signature, names.value));
-        const spoken = await scanSpokenStill(this.page, reads);
-        if (spoken.state === 'left') return leave();
-        if (spoken.state === 'moving') found.push(...pageFindingsOf(this.page, signature, spoken));
-        else {
-          const route = routeOf(this.page.url());
-          found.push(
-            ...spoken.value.map((fault) => ({
-              screen: signature,
-              route,
-              text: String(fault.data.name ?? ''),
-              ...fault,
-            })),
-          );
-        }
-        keep();
+        const { findings: found, layout: foundLayout } = read.value;
+        this.findings.push(...found);
+        this.layoutFindings.push(...foundLayout);
         // a state the page left before the scans had read it is checked again when it is back
         if (!(await stillShown())) {
           forget();
           return;
         }
-        if (content && clean && !found.some(isBlocking) && !foundLayout.length) {
-          cleanStates.add(state);
-          this.cleanHere.add(state);
+        this.readHere.add(state);
+        const unsettledFound =
+          found.some(({ id }) => id === UNSETTLED_RULE) ||
+          foundLayout.some(({ rule }) => rule === 'unsettled');
+        if (kept && clean && !unsettledFound) {
+          judgedStates.set(kept, { findings: [...found], layout: [...foundLayout] });
         }
+        if (clean && !found.some(isBlocking) && !foundLayout.length) this.cleanHere.add(state);
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check (a
         // page reloading has no frame to photograph either)
@@ -417,33 +306,135 @@ export class ScreenChecks {
     return this.chain;
   }
 
+  private cost(check: string, ms: number) {
+    const spent = this.costs.get(check) ?? { ms: 0, states: 0 };
+    this.costs.set(check, { ms: spent.ms + ms, states: spent.states + 1 });
+  }
+
+  // the state the page shows right now, or none where there is no page of the application to read
+  private async shownNow() {
+    if (this.page.isClosed() || this.page.url() === 'about:blank') return null;
+    const now = await this.page
+      .evaluate(() => (window as ScreenReport).__a11yNow?.() ?? null)
+      .catch(() => null);
+    return now?.signature ? now : null;
+  }
+
+  // judged in this journey (read, or told what an earlier one of the worker read), or a screen
+  // whose texts kept changing past the checks made again for them
+  private async isJudged({
+    signature,
+    content,
+    place,
+  }: {
+    signature: string;
+    content: string;
+    place: string;
+  }) {
+    const state = `${signature}\n${content}`;
+    if (!this.readHere.has(state) && judgedStates.has(`${state}\n${place}`)) {
+      await this.check(signature, content, null, place);
+    }
+    if (this.readHere.has(state)) return true;
+    return (this.contents.get(signature)?.size ?? 0) > MAX_CONTENT_RECHECKS;
+  }
+
+  /**
+   * Holds an action of the journey until the state it acts on is judged: the checks asked so far
+   * end, and a state not judged yet is read once it stands still, then acted on. A state that the
+   * page leaves by itself meanwhile is not the one acted on: the one it comes to is judged instead.
+   * One that never stands still, or a page that never keeps one state long enough to be read, is
+   * reported, and the action goes on.
+   */
+  async beforeAction(what: string) {
+    const began = Date.now();
+    this.held += 1;
+    try {
+      for (let round = 1; ; round += 1) {
+        // no check reads while the journey acts: those asked end first
+        await this.chain;
+        const now = await this.shownNow();
+        if (!now || (await this.isJudged(now))) return;
+        const route = routeOf(this.page.url());
+        if (round > MAX_HOLD_ROUNDS) {
+          this.layoutFindings.push({
+            ...unsettled(now.signature, route, 'its states, one after another'),
+            detail: `not read before ${what}: the page kept no state still long enough to be read`,
+          });
+          return;
+        }
+        const settling = (await watchFromNow(this.page)) ?? (await untilSettled(this.page));
+        if (settling.state === 'moving') {
+          const never = unsettled(now.signature, route, settling.what);
+          this.layoutFindings.push({
+            ...never,
+            detail: `not read before ${what}: ${never.detail}`,
+          });
+          return;
+        }
+        const still = await this.shownNow();
+        if (!still || (await this.isJudged(still))) return;
+        const reading = Date.now();
+        const told = this.layoutFindings.length;
+        await this.check(still.signature, still.content, settling, still.place);
+        if (process.env.A11Y_DEBUG) {
+          const parts = still.signature.split(' ').filter((id) => /^(focus|dialog):/.test(id));
+          console.log('a11y held', what, Date.now() - reading, still.content, parts.join(' '));
+        }
+        // a screen that never stood still to be read is told as not read before the action
+        const unread = this.layoutFindings.slice(told).filter(({ rule }) => rule === 'unsettled');
+        if (unread.length) {
+          for (const finding of unread)
+            finding.detail = `not read before ${what}: ${finding.detail}`;
+          return;
+        }
+      }
+    } catch (error) {
+      // a page that closed or navigated under the wait has no state left to judge
+      if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
+    } finally {
+      this.heldMs += Date.now() - began;
+    }
+  }
+
   /**
    * Resolves once the state the page shows now has been reached (it stood for two polls) and its
    * check has ended: a journey waits for it before it leaves a state that no other journey shows.
    */
   async stateChecked() {
+    await this.reached(REACHED_BOUND_MS);
+    if (this.holding) await this.beforeAction('the state checked');
+    await this.chain;
+  }
+
+  // until the page's polls have reported the state it shows: it stood for two of them
+  private reached(timeout: number) {
     const shownNow = () =>
       this.page.evaluate(() => {
         const report = window as unknown as ScreenReport;
         return `${report.__a11yShown ?? ''}\n${report.__a11yContent ?? ''}`;
       });
-    await expect
+    return expect
       .poll(async () => (await shownNow()) === this.lastReported, {
         message: 'the screen checks take the state shown',
-        timeout: REACHED_BOUND_MS,
+        timeout,
         intervals: [POLL_MS],
       })
       .toBe(true);
-    await this.chain;
   }
 
   /** Checks the final screen, waits for every queued check and reports what was found. */
   async finish(testInfo: TestInfo) {
+    // the journey has ended: nothing it does is held any more
+    releaseActions(this.page);
     // a journey that failed before it opened the application leaves nothing of it to check
     if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays (one that never
       // stands still is reported by its check)
       await untilSettled(this.page, { boundMs: FINAL_WAIT_MS }).catch(() => undefined);
+      // and stand for the polls, which note where the focus went once a dialog closed (a page
+      // that never stands still tells so in its check)
+      await this.reached(FINAL_WAIT_MS).catch(() => undefined);
       // the final screen is checked unless it is a state this journey has already found clean
       const shown = await this.page
         .evaluate(() => {
@@ -461,10 +452,17 @@ export class ScreenChecks {
     }
     // what the checks of what is painted and reached cost, told where it is measured
     if (process.env.E2E_SEEN_CHECKS_TIMING) {
-      testInfo.annotations.push({
-        type: 'seen-checks',
-        description: `${this.seenMs} ms over ${this.seenStates} states`,
-      });
+      const seen = this.costs.get('seen') ?? { ms: 0, states: 0 };
+      testInfo.annotations.push(
+        { type: 'seen-checks', description: `${seen.ms} ms over ${seen.states} states` },
+        {
+          type: 'check-cost',
+          description: JSON.stringify({
+            ...Object.fromEntries(this.costs),
+            held: { ms: this.heldMs, actions: this.held },
+          }),
+        },
+      );
     }
     if (this.findings.length) {
       await testInfo.attach('accessibility', {

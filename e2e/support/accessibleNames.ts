@@ -150,7 +150,7 @@ export const SPOKEN_RULES = {
   focusLost: 'focus-lost',
   /** An open dialog whose focus stands outside it (on the body, on the page behind). */
   focusOutside: 'focus-outside-dialog',
-  /** A stop of the keyboard in an open dialog that the reader is told no role of. */
+  /** A stop of the keyboard (the top dialog's, or the screen's) the reader is told no role of. */
   roleless: 'roleless-control',
   /** An open dialog the browser's tree holds more than one «Закрыть» of, or that is no modal. */
   dialogControls: 'dialog-controls',
@@ -180,7 +180,7 @@ export const SPOKEN_HELP: Record<SpokenRule, string> = {
   'focus-lost': "A dialog that closes gives the focus back: it never falls to the page's body",
   'focus-outside-dialog': 'An open dialog holds the focus: it is on one of its controls',
   'roleless-control':
-    'A control of an open dialog is read by its role (a button, an option with its state), not as a text',
+    'A stop of the keyboard is read by its role (a button, an option with its state), not as a text',
   'dialog-controls': 'An open dialog is modal and is closed by one «Закрыть» at most',
   'listbox-option':
     'A list of options holds options, each read with its role and, where several may be chosen, whether it is chosen',
@@ -202,8 +202,8 @@ export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
 /**
  * The faults of what a screen reader says on the page as it is shown: controls whose accessible
  * name has no letter, names and read texts that hold an icon's glyph, open sheets that are not
- * modal dialogs hiding the page behind them, and an open dialog that does not hold the focus or
- * holds a stop of the keyboard with no role. The name is computed as the browser's
+ * modal dialogs hiding the page behind them, an open dialog that does not hold the focus, and a
+ * stop of the keyboard with no role (the top dialog's, or the screen's). The name is computed as the browser's
  * accessibility tree does (a label, the labelling elements, or what the control holds, less what
  * is hidden from the reader).
  */
@@ -406,8 +406,7 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         }
       }
 
-      // The top dialog holds the focus, and each of its stops of the keyboard says what it is:
-      // a stop with no role is read as its text ("Регион.Москва"), with no state
+      // The top dialog holds the focus
       if (top) {
         const focused = document.activeElement;
         if (!focused || !top.contains(focused)) {
@@ -423,23 +422,28 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
             },
           });
         }
-        const NATIVE = 'button, a[href], input, select, textarea';
-        for (const element of Array.from(top.querySelectorAll(`${NATIVE}, [tabindex]`))) {
-          const index = element.getAttribute('tabindex');
-          const stop = index === null ? element.matches(NATIVE) : Number(index) >= 0;
-          if (!stop || (element as HTMLButtonElement).disabled) continue;
-          if (!shown(element) || hiddenFromReader(element)) continue;
-          // a stop of no size is a sentinel that sends the focus round, not a control
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
-          const role = roleOf(element);
-          if (role && !['generic', 'none', 'presentation'].includes(role)) continue;
-          faults.push({
-            element,
-            id: 'roleless-control',
-            data: { role: role || 'none', name: nameOf(element).slice(0, 80) },
-          });
-        }
+      }
+      // Each stop of the keyboard on the screen (the top dialog's, where one is open) says what
+      // it is: a stop with no role is read as its text ("Регион.Москва"), with no state, and
+      // Space does nothing on it
+      const NATIVE = 'button, a[href], input, select, textarea';
+      for (const element of Array.from(
+        (top ?? document.body).querySelectorAll(`${NATIVE}, [tabindex]`),
+      )) {
+        const index = element.getAttribute('tabindex');
+        const stop = index === null ? element.matches(NATIVE) : Number(index) >= 0;
+        if (!stop || (element as HTMLButtonElement).disabled) continue;
+        if (!shown(element) || hiddenFromReader(element)) continue;
+        // a stop of no size is a sentinel that sends the focus round, not a control
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const role = roleOf(element);
+        if (role && !['generic', 'none', 'presentation'].includes(role)) continue;
+        faults.push({
+          element,
+          id: 'roleless-control',
+          data: { role: role || 'none', name: nameOf(element).slice(0, 80) },
+        });
       }
 
       return faults.map(({ element, id, data }) => ({

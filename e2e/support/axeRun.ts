@@ -86,7 +86,15 @@ const partialsOf = async (
         (selector) => (window as unknown as Required<AxeWindow>).axe.utils.shadowSelect(selector),
         frameSelector,
       );
-      const child = await element.asElement()?.contentFrame();
+      // a frame that runs no script (a sandbox without them) never lets axe-core's timers fire:
+      // it is not tested, as a frame that cannot be read
+      const scriptless = await element.evaluate(
+        (node) =>
+          node instanceof HTMLIFrameElement &&
+          node.hasAttribute('sandbox') &&
+          !node.sandbox.contains('allow-scripts'),
+      );
+      const child = scriptless ? null : await element.asElement()?.contentFrame();
       children.push(child ? partialsOf(child, frameContext, false) : Promise.resolve([null]));
     }
     return [await own, ...(await Promise.all(children)).flat()];
@@ -99,6 +107,18 @@ const partialsOf = async (
 
 /** Runs axe-core over the page and its frames. */
 export const runAxe = async (page: Page): Promise<AxeResults> => {
+  // a page without frames is read in one run of its own, its report made where it is read: the
+  // partial results of the frames' road cross to the runner and back for nothing
+  await inject(page.mainFrame());
+  const alone = await page.evaluate(
+    async ([of, options]) => {
+      const axe = (window as unknown as Required<AxeWindow>).axe;
+      if (axe.utils.getFrameContexts(of).length) return null;
+      return axe.finishRun([await axe.runPartial(of, options)], options);
+    },
+    [WHOLE_PAGE, OPTIONS] as const,
+  );
+  if (alone) return alone;
   const partials = await partialsOf(page.mainFrame(), WHOLE_PAGE, true);
   // the page may have been reloaded since its frames were read
   await inject(page.mainFrame());

@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { test as base } from './bounds';
 import { ScreenChecks, describeFindings } from './accessibility';
 import { describeLayoutFindings } from './layoutCheck';
+import { a11yKey, layoutKey, splitKnown } from './knownFindings';
+import { noteKnown } from './knownSummary';
+import { plantFault, plantOfRun, type Plant } from './plants';
 import { DROPPED_PRESS_ADVICE, undeclaredDroppedPresses, watchDroppedPresses } from './pressPeriod';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
@@ -47,22 +50,31 @@ export const sandboxAt = (url: string): Sandbox => ({
 
 /** Every journey starts from a reset sandbox; each worker has a sandbox of its own. */
 export const test = base.extend<
-  { sandbox: Sandbox; app: Page; a11y: ScreenChecks; shortGreeting: boolean },
+  {
+    sandbox: Sandbox;
+    app: Page;
+    a11y: ScreenChecks;
+    shortGreeting: boolean;
+    plant: Plant | null;
+  },
   { workerSandbox: RunningSandbox }
 >({
   // a journey that is not about the sign-in does not wait out the 3.8 s greeting at every start;
   // the sign-in journeys keep it whole with `test.use({ shortGreeting: false })`
   shortGreeting: [true, { option: true }],
+  // a run that proves a check plants its fault in every page (plants.ts); others plant none
+  plant: [plantOfRun(), { option: true }],
   // a press that a button's press period dropped fails the journey, naming the button, unless
   // the journey declares it (expectDroppedPress): unseen, it fails the journey later on a state
   // that never comes, and only on a machine fast enough to press again so soon
-  context: async ({ context, shortGreeting }, use, testInfo) => {
+  context: async ({ context, shortGreeting, plant }, use, testInfo) => {
     if (shortGreeting) {
       await context.addInitScript(([key, ms]) => window.localStorage.setItem(key, ms), [
         PAGE_GREETING_KEY,
         SHORT_GREETING_MS,
       ] as const);
     }
+    await plantFault(context, plant);
     const dropped = await watchDroppedPresses(context);
     await use(context);
     const undeclared = undeclaredDroppedPresses(dropped, testInfo.annotations);
@@ -83,9 +95,15 @@ export const test = base.extend<
       const checks = new ScreenChecks(page);
       await checks.start();
       await use(checks);
-      const blocking = await checks.finish(testInfo);
-      expect.soft(blocking, `accessibility violations:\n${describeFindings(blocking)}`).toEqual([]);
-      expect(describeLayoutFindings(checks.layoutFindings), 'layout faults').toEqual([]);
+      const found = await checks.finish(testInfo);
+      // the faults already known where they were seen are told, not failed (knownFindings.ts)
+      const blocking = splitKnown(found, a11yKey);
+      const layout = splitKnown(checks.layoutFindings, layoutKey);
+      await noteKnown(testInfo, [...blocking.known, ...layout.known]);
+      expect
+        .soft(blocking.failing, `accessibility violations:\n${describeFindings(blocking.failing)}`)
+        .toEqual([]);
+      expect(describeLayoutFindings(layout.failing), 'layout faults').toEqual([]);
     },
     { auto: true },
   ],

@@ -11,6 +11,7 @@ import { isKnown, type KnownLayout } from './layoutKnown';
 import { measureSpacing, type SpacingRule } from './layoutSpacing';
 import { measureSwitchTracks, type SwitchRule } from './layoutSwitches';
 import { SETTLE_BOUND_MS, readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
+import { CARETS_HIDDEN, photograph } from './photo';
 
 export { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING, type KnownLayout } from './layoutKnown';
 
@@ -173,7 +174,8 @@ export const unsettled = (screen: string, route: string, what: string): LayoutFi
   detail: `the screen never stood still within ${SETTLE_BOUND_MS / 1000} s, so it was not read`,
 });
 
-const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
+/** One check of the page as it stands, still or not: what `readLayout` reads on a still screen. */
+export const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,
@@ -197,8 +199,8 @@ const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFindin
       style.id = 'layout-check-hide-text';
       style.textContent = css;
       document.head.appendChild(style);
-    }, HIDE_TEXT_STYLE);
-    shot = await page.screenshot({ scale: 'css', caret: 'hide' });
+    }, `${HIDE_TEXT_STYLE}\n${CARETS_HIDDEN}`);
+    shot = await photograph(page);
   } finally {
     // the boxes again: a text that moved while the page was photographed is not read
     const moved = await page.evaluate(

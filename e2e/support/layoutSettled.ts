@@ -416,6 +416,7 @@ export const readSettled = async <T>(
     if ('error' in outcome && !under) throw outcome.error;
     if ('value' in outcome && !under) return { state: 'read', value: outcome.value };
     acted ||= since.acted;
+    if (process.env.A11Y_DEBUG) console.log('a11y read again', attempt, JSON.stringify(since));
     if (attempt >= MAX_READS || Date.now() > deadline) {
       if (acted) return { state: 'left' };
       return { state: 'moving', what: since.moved ?? 'its views, while they were read' };

@@ -12,6 +12,11 @@ export type ScreenReport = {
   __a11yFocusLost?: string[];
   /** The dialogs last closed, until the next press or key, a dialog opened or a state reached. */
   __a11yClosed?: string;
+  /**
+   * The state shown right now, read at once (and kept as the polls keep it), with the digest of
+   * where the page stands.
+   */
+  __a11yNow?: () => { signature: string; content: string; place: string };
 };
 
 /**
@@ -74,9 +79,8 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
           true,
         );
       }
-      const poll = () => {
-        timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
-        intoFrame();
+      // the state shown: its signature and the digest of its texts
+      const shownNow = () => {
         const ids = Array.from(document.querySelectorAll('[data-testid]'))
           .filter((node) => node.getClientRects().length > 0)
           .map((node) => node.getAttribute('data-testid') as string);
@@ -98,9 +102,24 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
         const top = drawn.filter((node) => !node.closest('[aria-hidden="true"], [inert]')).pop();
         if (top && !(field && top.contains(field))) focus.push('focus:outside the dialog');
         const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
-        (window as unknown as ScreenReport).__a11yShown = signature;
+        report.__a11yShown = signature;
         const content = digest(document.body?.innerText ?? '');
-        (window as unknown as ScreenReport).__a11yContent = content;
+        report.__a11yContent = content;
+        return { signature, content };
+      };
+      // and where the page stands: the window's size and the scroll of each thing scrolled (what
+      // is in sight of one state of the screen)
+      report.__a11yNow = () => {
+        const scrolled = Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.scrollTop || node.scrollLeft)
+          .map((node) => `${Math.round(node.scrollLeft)},${Math.round(node.scrollTop)}`);
+        const place = `${innerWidth}x${innerHeight} ${Math.round(scrollX)},${Math.round(scrollY)} ${scrolled.join(' ')}`;
+        return { ...shownNow(), place: digest(place) };
+      };
+      const poll = () => {
+        timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
+        intoFrame();
+        const { signature, content } = shownNow();
         const shown = `${signature}\n${content}`;
         // a screen counts as reached once it has shown the same test ids and texts for two polls
         if (shown !== candidate) {

@@ -24,8 +24,10 @@ export const scanSpokenStill = async (
   options: ReadOptions = {},
   again: () => Promise<SettledRead<SpokenFault[]>> = () =>
     readSettled(page, () => spokenNow(page), { ...options, settled: null }),
+  // the first read, where the caller has made it with its other reads of the still screen
+  read: SettledRead<SpokenFault[]> | null = null,
 ): Promise<SettledRead<SpokenFault[]>> => {
-  const first = await readSettled(page, () => spokenNow(page), options);
+  const first = read ?? (await readSettled(page, () => spokenNow(page), options));
   if (first.state !== 'read' || !first.value.some(behind)) return first;
   // a state left, or never still anew, has cleared nothing: what it was read with stands
   const second = await again();

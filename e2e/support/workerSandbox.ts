@@ -9,9 +9,15 @@ const { startSandboxProcess } = require('../../scripts/lib.cjs') as {
   }>;
 };
 
-export const OUTPUT_DIR = path.join(__dirname, '..', '.output');
-/** The one web export that every worker's sandbox serves. */
-export const WEB_DIR = path.join(OUTPUT_DIR, 'web');
+const SHARED_OUTPUT_DIR = path.join(__dirname, '..', '.output');
+/**
+ * What a run writes: its report, its artifacts, its sandboxes' marks. A run started inside
+ * another (a planted fault's, e2e/layout/plantedJourneys.spec.ts) writes apart
+ * (`E2E_OUTPUT_DIR`), so that it stops no sandbox of the run around it.
+ */
+export const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR || SHARED_OUTPUT_DIR;
+/** The one web export that every worker's sandbox serves, whichever run it is. */
+export const WEB_DIR = path.join(SHARED_OUTPUT_DIR, 'web');
 /** A file per running sandbox, so that the global teardown stops any that a crashed worker left. */
 export const PIDS_DIR = path.join(OUTPUT_DIR, 'sandboxes');
 

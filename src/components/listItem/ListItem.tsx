@@ -38,6 +38,8 @@ const ListItem = ({
   return (
     <TouchableOpacity
       testID="TouchableclipboardEnable"
+      // a row that copies is read as the button it is
+      accessibilityRole="button"
       style={boxStyle}
       onPress={() => void clipboardSave(String(text))}
     >

@@ -86,6 +86,7 @@ const PropertyItem = ({
       {onItemRemove ? (
         <TouchableOpacity
           testID="remove"
+          accessibilityRole="button"
           accessibilityLabel="Удалить"
           onPress={() => onItemRemove(property.id)}
         >
@@ -99,6 +100,9 @@ const PropertyItem = ({
   return (
     <TouchableOpacity
       testID="button"
+      // a row that opens its object is read as the button it is; one with its remove button
+      // holds that button, which a button may not hold
+      accessibilityRole={onItemRemove ? undefined : 'button'}
       activeOpacity={0.7}
       style={rowStyle}
       onPress={() => onItemClick(property.id)}

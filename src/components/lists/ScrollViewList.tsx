@@ -77,6 +77,9 @@ const ScrollViewListComponent = ({
         <TouchableOpacity
           key={`listItem_${index}`}
           testID="TouchableClipboard"
+          // a row that copies is read as the button it is; one with a hint, or a value of its own
+          // drawing (a link, a button), holds that control, which a button may not hold
+          accessibilityRole={tooltip || !isPlainValue(value) ? undefined : 'button'}
           style={cardStyle}
           onPress={() => void clipboardSave(copyText ?? String(value))}
         >

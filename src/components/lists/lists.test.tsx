@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { clipboard } from '@/platform/clipboard';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
@@ -21,6 +21,44 @@ describe('ScrollViewList', () => {
     await act(async () => fireEvent.press(screen.getByTestId('TouchableClipboard')));
     expect(copy).toHaveBeenCalledWith('7701234567');
     expect(alert).toHaveBeenCalledWith('', 'Информация скопирована');
+  });
+
+  it('reads a copying row as a button, but for one that holds its hint’s button', () => {
+    render(
+      <ScrollViewList
+        clipboardEnable
+        data={[
+          { label: 'ИНН', value: '770123456703' },
+          { label: 'СНИЛС', value: '123-456-789 00', tooltip: 'Страховой номер' },
+        ]}
+      />,
+    );
+    const [copying, withHint] = screen.getAllByTestId('TouchableClipboard');
+    expect(screen.getByRole('button', { name: /ИНН/ })).toBe(copying);
+    // the hint stays the one button of its row
+    expect(within(withHint).getAllByRole('button')).toEqual([screen.getByLabelText('Подсказка')]);
+    expect(screen.queryByRole('button', { name: /СНИЛС/ })).toBeNull();
+  });
+
+  it('leaves a copying row whose value is a control of its own to that control', () => {
+    render(
+      <ScrollViewList
+        clipboardEnable
+        data={[
+          {
+            label: 'Оплата',
+            value: (
+              <Text accessibilityRole="link" onPress={jest.fn()}>
+                Перейти к оплате
+              </Text>
+            ),
+            copyText: '18210116010000140',
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'Перейти к оплате' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Оплата/ })).toBeNull();
   });
 
   it('without clipboardEnable has nothing to tap; without scrolling draws no scroll view', () => {
@@ -49,7 +87,8 @@ describe('ListItem', () => {
     const { copy } = copyAndAlert();
     render(<ListItem label="Адрес" text="Москва" clipboardEnable />);
     expect(screen.getByText('Адрес:')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('TouchableclipboardEnable')));
+    // read as the button it is
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Москва/ })));
     expect(copy).toHaveBeenCalledWith('Москва');
   });
 });
@@ -108,6 +147,17 @@ describe('PropertyItem', () => {
     fireEvent.press(screen.getByTestId('remove'));
     expect(onItemClick).toHaveBeenCalledWith(7);
     expect(onItemRemove).toHaveBeenCalledWith(7);
+  });
+
+  it('reads a row that opens its object as a button, but for one that holds its remove button', () => {
+    render(<PropertyItem property={land} onItemClick={jest.fn()} />);
+    expect(screen.getByRole('button', { name: /Земельный участок/ })).toBe(
+      screen.getByTestId('button'),
+    );
+    screen.unmount();
+    render(<PropertyItem property={land} onItemClick={jest.fn()} onItemRemove={jest.fn()} />);
+    // the remove button stays the one button of its row
+    expect(screen.getAllByRole('button')).toEqual([screen.getByLabelText('Удалить')]);
   });
 
   it('reads an object of the earlier form through its methods', () => {

@@ -20,6 +20,8 @@ export const AttentionBlock = ({ accordion, accordionTitle, absolute, children }
       <Description
         {...(accordionTitle ? { title: accordionTitle } : {})}
         absolute={Boolean(absolute)}
+        // a rounded card stands off the screen's sides, as the grey one does
+        style={styles.accordion}
       >
         {children}
       </Description>
@@ -38,6 +40,7 @@ export const AttentionBlock = ({ accordion, accordionTitle, absolute, children }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 16, gap: 12, margin: 16 },
+  accordion: { marginHorizontal: 16 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
 });

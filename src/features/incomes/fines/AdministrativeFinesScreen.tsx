@@ -43,6 +43,8 @@ const FineTile = ({ fine, onPress }: { fine: AdministrativeFine; onPress: () => 
   return (
     <TouchableOpacity
       onPress={onPress}
+      // the tile opens its fine: read as the button it is
+      accessibilityRole="button"
       style={[styles.tile, { backgroundColor: colors.backgroundTertiary }]}
       testID="fines.tile"
     >

@@ -49,6 +49,8 @@ const Card = ({ item, role, onPress }: CardProps) => {
   return (
     <TouchableOpacity
       testID="poa.card"
+      // the card opens its power: read as the button it is
+      accessibilityRole="button"
       onPress={() => onPress?.(item)}
       style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}
     >
