@@ -10,6 +10,7 @@ import {
 import { Device } from '@/core/device';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
+import { readableGrey } from '@/theme/readableGrey';
 import Tooltip from '../icon/Tooltip';
 import { rovingKeyProps, tabStopProps } from '../keys/rovingKeys';
 import TouchableOpacity from '../touchable/TouchableOpacity';
@@ -86,7 +87,7 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
       <Text style={[styles.optionText, optionTextSize()]}>
         {name}
         {description ? (
-          <Text style={[styles.description, descriptionSize()]}>{`\n${description}`}</Text>
+          <Text style={[{ color: readableGrey(this.colors) }, descriptionSize()]}>{`\n${description}`}</Text>
         ) : null}
       </Text>
     );
@@ -240,7 +241,6 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
     paddingVertical: 4,
   },
-  description: { color: variables.tintGrey },
   dimmed: { opacity: 0.4 },
   topRow: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Checkbox from './Checkbox';
 import CheckboxGroup from './CheckboxGroup';
 import { colors } from '@/theme/lightTheme';
+import { contrastOf } from '../testing/contrast';
 import RadioGroup, { RadioMark } from './RadioGroup';
 import Switch from './Switch';
 
@@ -35,6 +36,14 @@ describe('RadioGroup', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByText('С пояснением', { exact: false })).toBeTruthy();
     expect(screen.getByText('Выбор')).toBeTruthy();
+  });
+
+  it('draws the description readable on the page and on the chosen row', () => {
+    render(<RadioGroup values={options} value={options[1]} />);
+    const description = screen.getByText('С пояснением', { exact: false });
+    const { color } = StyleSheet.flatten(description.props.style as never) as { color: string };
+    for (const surface of [colors.backgroundPrimary, colors.backgroundTertiary])
+      expect(contrastOf(color, surface)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('has no top row without a label, and nothing for an absent list', () => {
