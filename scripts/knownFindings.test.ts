@@ -12,6 +12,7 @@ import {
   indexOf,
   layoutKey,
   normalized,
+  rekeyed,
   splitKnown,
   type KnownEntry,
 } from '../e2e/support/knownFindings';
@@ -41,6 +42,24 @@ const layout = (fields: Partial<LayoutFinding>): LayoutFinding => ({
   ...fields,
 });
 
+const contrast = (fields: Partial<LayoutFinding>) =>
+  layout({
+    rule: 'contrast',
+    texts: ['Доход'],
+    detail: '3.71:1 (needs 4.5:1), #797d86 on #ffffff',
+    fgColor: '#797d86',
+    bgColor: '#ffffff',
+    ...fields,
+  });
+
+const unpainted = (fields: Partial<LayoutFinding>) =>
+  layout({
+    rule: 'unpainted',
+    texts: ['Квартира'],
+    detail: 'no pixel of its own in 356×61 at 17,248',
+    ...fields,
+  });
+
 describe('a known fault', () => {
   const entry = (key: { rule: string; route: string; key: string }): KnownEntry => ({
     ...key,
@@ -50,6 +69,8 @@ describe('a known fault', () => {
     entry(a11yKey(a11y({ html: '<div data-testid="signIn.demo" tabindex="0">', text: 'Демо' }))),
     entry(a11yKey(a11y({ id: 'faint-text', text: 'Квартира' }))),
     entry(layoutKey(layout({}))),
+    entry(layoutKey(contrast({}))),
+    entry(layoutKey(unpainted({}))),
   ]);
   const isKnown = (finding: A11yFinding) => splitKnown([finding], a11yKey, listed).known.length;
   const isKnownLayout = (finding: LayoutFinding) =>
@@ -82,19 +103,49 @@ describe('a known fault', () => {
   });
 
   it.each([
-    [
-      'its texts and its measure, numbers aside',
-      layout({ detail: 'rounded box 375×64 at the left edge' }),
-      true,
-    ],
+    // an edge is its shape: what the box holds is what the screen shows at that moment
+    ['its shape, sizes aside', layout({ detail: 'rounded box 375×64 at the left edge' }), true],
+    ['its shape, whatever it holds', layout({ texts: ['Дата регистрации*01.04.2019'] }), true],
+    ['its shape, holding no text', layout({ texts: [] }), true],
     ['another route', layout({ route: '/' }), false],
-    ['another text', layout({ texts: ['Сведения'] }), false],
-    // an edge finding of no text is no wildcard for every edge finding
-    ['no text', layout({ texts: [] }), false],
-    ['another measure', layout({ detail: 'rounded box 390×72 at the right edge' }), false],
+    ['another side', layout({ detail: 'rounded box 390×72 at the right edge' }), false],
+    ['another shape', layout({ detail: 'round mark 22×22 at the left edge' }), false],
+    ['a line at the edge', layout({ detail: 'line 0..352 of 390 px' }), false],
     ['another rule', layout({ rule: 'clipped' }), false],
+    // a contrast is its colours
+    ['the same colours, other words', contrast({ texts: ['Налог'] }), true],
+    ['another glyph colour', contrast({ fgColor: '#ffffff' }), false],
+    ['another ground', contrast({ bgColor: '#f0f1f3' }), false],
+    // any other rule is its texts and its measure
+    ['the same texts and measure', unpainted({}), true],
+    ['other texts', unpainted({ texts: ['Дом'] }), false],
   ])('of the layout, for %s: known %s', (_case, finding, known) => {
     expect(isKnownLayout(finding) > 0).toBe(known);
+  });
+
+  it.each([
+    [
+      'a contrast, by its colours',
+      { rule: 'layout contrast', key: 'ИНН N / КПП N (N (needs N), #797d86 on #ffffff)' },
+      '#797d86 on #ffffff',
+    ],
+    [
+      'an edge, by its shape',
+      { rule: 'layout edge', key: 'Дата регистрации*󰭦 (rounded box N×N at the left edge)' },
+      'rounded box at the left edge',
+    ],
+    [
+      'a line at the edge',
+      { rule: 'layout edge', key: 'Участие (line N..N of N px)' },
+      'line at the edge',
+    ],
+    [
+      'an unpainted text, as it was',
+      { rule: 'layout unpainted', key: 'Дом (no pixel of its own in N×N at N)' },
+      'Дом (no pixel of its own in N×N at N)',
+    ],
+  ])('an entry keyed by its texts is keyed anew: %s', (_case, entry, key) => {
+    expect(rekeyed({ ...entry, route: '/x' }).key).toBe(key);
   });
 
   it.each([
@@ -116,7 +167,7 @@ describe('the list of known faults', () => {
         !route ||
         !seenIn.length ||
         !key.replace(/[«»()+\s]/g, '') ||
-        // a layout entry names its texts before its measure
+        // a layout entry names its colours, its shape, or its texts before its measure
         (rule.startsWith('layout ') && /^\s*\(/.test(key)),
     );
     expect(loose).toEqual([]);
@@ -125,7 +176,7 @@ describe('the list of known faults', () => {
 
   // The list's own size, pinned: a fault added and listed in the same change still fails here.
   // A mend lowers the pin with the list.
-  const PINNED = 508;
+  const PINNED = 311;
 
   it('holds exactly the pinned number of entries: a mend lowers the pin, nothing raises it', () => {
     expect(KNOWN_ENTRIES.length).toBe(PINNED);
@@ -136,9 +187,11 @@ describe('the list of known faults', () => {
   const known = (commit: string) => git(['cat-file', '-e', `${commit}^{commit}`]).status === 0;
   const keysOf = (text: string) =>
     new Set(
-      (JSON.parse(text) as KnownEntry[]).map(
-        ({ rule, route, key }) => `${rule} at ${route}: ${key}`,
-      ),
+      (JSON.parse(text) as KnownEntry[]).map((entry) => {
+        // each version read as the list keys its entries now: a coarser key is no entry gained
+        const { rule, route, key } = rekeyed(entry);
+        return `${rule} at ${route}: ${key}`;
+      }),
     );
   /** The list's keys at a commit: none where the commit is not in this clone or has no list. */
   const listAt = (commit: string) => {

@@ -45,6 +45,10 @@ const controlOf = (finding: A11yFinding) => {
   return where ? `${where} ${text}` : text;
 };
 
+// A pair of colours, `#glyph on #ground`.
+const pairOf = (fg: unknown, bg: unknown) =>
+  typeof fg === 'string' && typeof bg === 'string' && fg && bg ? `${fg} on ${bg}` : '';
+
 /** What an accessibility finding is matched on. */
 export const a11yKey = (finding: A11yFinding) => ({
   rule: finding.id,
@@ -52,15 +56,45 @@ export const a11yKey = (finding: A11yFinding) => ({
   key: controlOf(finding),
 });
 
+// The shape an edge finding tells (`rounded box 390×64 at the left edge`, `line 0..352 of 390
+// px`), its sizes left out.
+const edgeShapeOf = (detail: string) => {
+  const box = /^(rounded box|round mark) \S+ (at the (?:left|right) edge)$/.exec(detail);
+  if (box) return `${box[1]} ${box[2]}`;
+  return /^line /.test(detail) ? 'line at the edge' : '';
+};
+
 /**
- * What a layout finding is matched on: it names no control, so its texts and its own description
- * (the measure that tells what is wrong, its numbers made `N`) are its key.
+ * What a layout finding is matched on. It names no control, so its texts and its own description
+ * (the measure that tells what is wrong, its numbers made `N`) are its key; but a text's contrast
+ * is its colours and a box at the screen's edge its shape, since the texts they hold are those
+ * the screen shows at the moment it is read (a field typed in or not, a label raised or not).
  */
-export const layoutKey = (finding: LayoutFinding) => ({
-  rule: `layout ${finding.rule}`,
-  route: finding.route,
-  key: `${finding.texts.map(normalized).join(' + ')} (${normalized(finding.detail)})`,
-});
+export const layoutKey = (finding: LayoutFinding) => {
+  const pair = finding.rule === 'contrast' ? pairOf(finding.fgColor, finding.bgColor) : '';
+  const shape = finding.rule === 'edge' ? edgeShapeOf(finding.detail) : '';
+  return {
+    rule: `layout ${finding.rule}`,
+    route: finding.route,
+    key:
+      pair ||
+      shape ||
+      `${finding.texts.map(normalized).join(' + ')} (${normalized(finding.detail)})`,
+  };
+};
+
+/**
+ * An entry as `layoutKey` keys it now, from one keyed by its texts as the list
+ * was first written: a contrast by its colours, an edge by its shape. The list's history is
+ * compared through it, so that a coarser key is no entry gained.
+ */
+export const rekeyed = ({ rule, route, key }: { rule: string; route: string; key: string }) => {
+  const pair = /(#[0-9a-f]{6}) on (#[0-9a-f]{6})\)$/.exec(key);
+  if (rule === 'layout contrast' && pair) return { rule, route, key: `${pair[1]} on ${pair[2]}` };
+  const shape = rule === 'layout edge' ? edgeShapeOf(/\(([^()]*)\)$/.exec(key)?.[1] ?? '') : '';
+  if (shape) return { rule, route, key: shape };
+  return { rule, route, key };
+};
 
 const keyText = ({ rule, route, key }: { rule: string; route: string; key: string }) =>
   `${rule}\n${route}\n${key}`;

@@ -176,6 +176,31 @@ export const scanPage = async (
     await readSettled(page, () => readFindings(page, screen), { ...options, onAgain: onRescan }),
   );
 
+const contrastKey = ({ texts, fgColor, bgColor }: LayoutFinding) =>
+  `${texts.join(' + ')}\n${fgColor}\n${bgColor}`;
+
+// A text's contrast is read off a photograph of the page, and a fade that the page paints
+// without restyling a view (a layer's own transition) is still under way when the screen first
+// reads still: a faint text counts once a second still read finds it again, in the same colours.
+const confirmContrast = async (
+  page: Page,
+  screen: string,
+  found: LayoutFinding[],
+  reads: ReadOptions,
+): Promise<LayoutFinding[]> => {
+  if (!found.some((finding) => finding.rule === 'contrast')) return found;
+  const again = await readSettled(page, () => checkLayoutOnce(page, screen), {
+    ...reads,
+    settled: null,
+  });
+  // a page that left the state or never stood still again keeps what the first read found
+  if (again.state !== 'read') return found;
+  const still = new Set(
+    again.value.filter((finding) => finding.rule === 'contrast').map(contrastKey),
+  );
+  return found.filter((finding) => finding.rule !== 'contrast' || still.has(contrastKey(finding)));
+};
+
 // The stops that one worker's journeys have seen draw a ring when focused, where they stood: a
 // ring is a stop's own, and the screens a worker's journeys pass show the same stops again.
 const RINGED = new Set<string>();
@@ -232,7 +257,12 @@ export const readState = async (
   const route = routeOf(page.url());
   const palette = knownPairs();
   const findings = [...axe, ...toNameFindings(screen, names)];
-  const layoutFound = layout.filter((finding) => !isKnownLayout(finding, { palette }));
+  const layoutFound = await confirmContrast(
+    page,
+    screen,
+    layout.filter((finding) => !isKnownLayout(finding, { palette })),
+    reads,
+  );
   if (seenRead) {
     const seenFound = seenFindings(screen, route, seenRead);
     layoutFound.push(...seenFound.layout);
