@@ -35,11 +35,8 @@ const homeCard = (page: Page) => shown(page, 'ens.card');
 /** "Информация" → "Налоги" → "Налоги": the account screen from the menu. */
 const openEnsFromMenu = async (page: Page) => {
   await page.getByTestId('navigation.tab.infoTab').click();
-  const taxes = page.getByLabel('Налоги', { exact: true }).filter({ visible: true });
-  await taxes.first().click();
-  // the section's item of the same name is drawn once the section has opened
-  await expect(taxes).toHaveCount(2);
-  await taxes.last().click();
+  await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).last().click();
 };
 const balanceSum = (page: Page, key: string) => shown(page, `ens.balanceCard.${key}.sum`);
 

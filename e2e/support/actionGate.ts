@@ -93,6 +93,10 @@ type Owner = {
 type Send = (object: Owner, method: string, params: unknown, options: unknown) => Promise<unknown>;
 type Connection = { sendMessageToServer: Send };
 
+// How long the hold waits for the control as the action would, a bound that catches a wait that
+// never ends: the state is then judged as it stands, and the action waits on by itself.
+const READY_BOUND_MS = 10_000;
+
 const gates = new WeakMap<object, BeforeAction>();
 const held = new WeakSet<Connection>();
 
@@ -144,17 +148,25 @@ export const holdActions = (page: Page, before: BeforeAction) => {
   // never comes is told by the action itself
   const ready = async (object: Owner, method: string, params: Record<string, unknown>) => {
     if (object._type !== 'Frame' || typeof params.selector !== 'string') return;
-    const { selector, strict, timeout = 0, force } = params;
+    const { selector, strict, force } = params;
     // a forced press is no trial: the browser would press (it waits for nothing either)
     const [call, args] =
       TRIED.has(method) && !force
         ? [method, { ...params, trial: true }]
         : [
             'waitForSelector',
-            { selector, strict, timeout, state: SHOWN_FIRST.has(method) ? 'visible' : 'attached' },
+            { selector, strict, state: SHOWN_FIRST.has(method) ? 'visible' : 'attached' },
           ];
+    // the wait is the action's own, bounded: one that does not end here (a control that never
+    // becomes pressable) is left to the action itself to tell, with its own time-out and words
     await send
-      .call(connection, object, call, args, { internal: true, timeout })
+      .call(
+        connection,
+        object,
+        call,
+        { ...args, timeout: READY_BOUND_MS },
+        { internal: true, timeout: READY_BOUND_MS },
+      )
       .catch(() => undefined);
   };
   connection.sendMessageToServer = async function heldSend(object, method, params, options) {
