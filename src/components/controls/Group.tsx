@@ -87,7 +87,9 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
       <Text style={[styles.optionText, optionTextSize()]}>
         {name}
         {description ? (
-          <Text style={[{ color: readableGrey(this.colors) }, descriptionSize()]}>{`\n${description}`}</Text>
+          <Text
+            style={[{ color: readableGrey(this.colors) }, descriptionSize()]}
+          >{`\n${description}`}</Text>
         ) : null}
       </Text>
     );
