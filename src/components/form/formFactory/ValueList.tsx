@@ -36,7 +36,7 @@ const namedStyle = (name: unknown): StyleProp<ViewStyle> =>
     ? itemContainerStyles[name as keyof typeof itemContainerStyles]
     : null;
 
-/** The rows of a list field: each opens its record and carries its row button. */
+/** The rows of a list field: each opens its record by its title and carries its row button. */
 const ValueList = ({
   factoryValues,
   formProps,
@@ -77,12 +77,11 @@ const ValueList = ({
           </Text>
         );
         const open = showForm(index);
+        // the row holds two controls side by side: a button may not hold the row button
         return (
-          <TouchableOpacity
+          <View
             key={rowKey}
             testID="form-factory-value"
-            disabled={!editable}
-            onPress={open}
             style={[
               formFactoryStyles.item,
               { backgroundColor: colors.backgroundTertiary },
@@ -91,7 +90,15 @@ const ValueList = ({
               ),
             ]}
           >
-            <View style={formFactoryStyles.itemTitle}>{shown}</View>
+            <TouchableOpacity
+              testID="form-factory-value-title"
+              accessibilityRole="button"
+              disabled={!editable}
+              onPress={open}
+              style={formFactoryStyles.itemTitle}
+            >
+              {shown}
+            </TouchableOpacity>
             <ItemButton
               value={record}
               hideCancel={Boolean(getProp(hideCancel, null, record, formProps))}
@@ -105,7 +112,7 @@ const ValueList = ({
               change={(next) => onChange?.(valuesUpdateMapper(factoryValues, index, next))}
               showForm={open}
             />
-          </TouchableOpacity>
+          </View>
         );
       })}
     </>
