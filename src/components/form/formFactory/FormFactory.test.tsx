@@ -237,6 +237,14 @@ describe('FormFactory: the list', () => {
     expect(list()).toEqual([]);
   });
 
+  it.each([
+    ['a title of words is its own name', 'Иванов', 'Иванов'],
+    ['a title of figures alone is named by the field too', '00001,\n50%', 'Участники: 00001, 50%'],
+  ])('%s', (_case, type, name) => {
+    mount({}, { initial: [{ type, key: 'k1' }] });
+    expect(within(rows()[0]!).getByRole('button', { name })).toBeTruthy();
+  });
+
   it('renders nothing when hidden or without a descriptor', () => {
     renderWithSheets(
       <Form formFields={listField({ isHidden: true })}>
