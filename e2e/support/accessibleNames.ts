@@ -119,8 +119,9 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
       },
       source,
       name,
-      // what the element shows, and the row that holds it: a row's button named by its row
-      shownText: [element, element.parentElement?.closest('[tabindex]')]
+      // what the element shows, and the row that holds it: a row's button named by its row,
+      // whether the row is a control around it or holds it beside the row's title
+      shownText: [element, element.parentElement?.closest('[tabindex]'), element.parentElement]
         .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
         .join(' '),
     }));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
-import { pressHardwareBack, renderWithSheets } from '../../testing/sheetHarness';
+import { layOutSheets, pressHardwareBack, renderWithSheets } from '../../testing/sheetHarness';
 import Form from '../Form';
 import { getSubmitValues } from '../mapping';
 import FormFactory from './FormFactory';
@@ -210,6 +210,39 @@ describe('FormFactory: the list', () => {
       expect(outerForm().getFieldValues('members')).toMatchObject({ touched: true }),
     );
     expect(list()).toEqual([]);
+  });
+
+  it.each([
+    ['an editable row opens by its title', true, 'место 0 последнее true'],
+    ['a disabled row does not open', false, undefined],
+  ])('%s; its remove button beside the title removes', async (_case, editable, shown) => {
+    mount({ isItemEditable: () => editable }, { initial: [{ type: 'A', key: 'k1' }] });
+    const row = within(rows()[0]!);
+    const title = row.getByRole('button', { name: 'A' });
+    const remove = row.getByRole('button', { name: 'Удалить' });
+    // two controls side by side: neither holds the other
+    expect(within(title).queryByTestId('form-factory-value-delete-button')).toBeNull();
+    expect(within(remove).queryByText('A')).toBeNull();
+    expect(title.props.accessibilityState?.disabled ?? false).toBe(!editable);
+
+    fireEvent.press(title);
+    await layOutSheets();
+    expect(place()).toBe(shown);
+    if (shown) await pressHardwareBack();
+    fireEvent.press(remove);
+    // the change is done once the list's field is validated and touched
+    await waitFor(() =>
+      expect(outerForm().getFieldValues('members')).toMatchObject({ touched: true }),
+    );
+    expect(list()).toEqual([]);
+  });
+
+  it.each([
+    ['a title of words is its own name', 'Иванов', 'Иванов'],
+    ['a title of figures alone is named by the field too', '00001,\n50%', 'Участники: 00001, 50%'],
+  ])('%s', (_case, type, name) => {
+    mount({}, { initial: [{ type, key: 'k1' }] });
+    expect(within(rows()[0]!).getByRole('button', { name })).toBeTruthy();
   });
 
   it('renders nothing when hidden or without a descriptor', () => {

@@ -113,6 +113,7 @@ const FormFactory = ({
     >
       <ValueList
         factoryValues={values}
+        fieldLabel={label}
         formProps={outerFormProps}
         getItemContainerStyle={props.getItemContainerStyle}
         getItemButtonIcon={props.getItemButtonIcon}

@@ -44,6 +44,12 @@ const type = async (label: string, text: string) => {
     field?.dispatchEvent(new Event('input', { bubbles: true }));
   });
 };
+// a stop of the Tab key: a button that is not disabled, or what holds a tabindex of its own
+const isStop = (element: HTMLElement | null | undefined) =>
+  !!element &&
+  element.tabIndex >= 0 &&
+  !(element as HTMLButtonElement).disabled &&
+  (element.tagName === 'BUTTON' || element.getAttribute('tabindex') !== null);
 const escape = async () => {
   const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
   await act(async () => {
@@ -57,11 +63,11 @@ describe('FormFactory in the browser', () => {
   loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
-  const mount = () =>
+  const mount = (given: formFields = fields, members?: object[]) =>
     browser.render(
       inSheetRoot(
         <>
-          <Form formFields={fields}>
+          <Form formFields={given} formInitialValues={members ? { members } : undefined}>
             <FormFactory name="members" form={ItemForm} />
             <Probe />
           </Form>
@@ -138,7 +144,7 @@ describe('FormFactory in the browser', () => {
     await click(byTestId('form-factory-submit'));
     expect(input('ФИО')).toBeNull();
 
-    await open(byTestId('form-factory-value'));
+    await open(byTestId('form-factory-value-title'));
     expect(byTestId('form-factory-submit')?.textContent).toBe('Добавить участника');
     await type('ФИО', 'Сидоров');
     expect((await escape()).defaultPrevented).toBe(true);
@@ -148,5 +154,51 @@ describe('FormFactory in the browser', () => {
     ]);
     // closed: Escape is the screen's again
     expect((await escape()).defaultPrevented).toBe(false);
+  });
+
+  // each row: its title a button that opens the record, its row button a button beside it
+  const rowFields = (editable: boolean): formFields => ({
+    members: { ...fields.members, isItemEditable: () => editable },
+  });
+  const members = [
+    { name: 'Иванов Иван', key: 'k1' },
+    { name: 'Петров Пётр', key: 'k2' },
+  ];
+  const names = () => (outer.formValues.members as { name: string }[]).map((item) => item.name);
+  const first = () => allByTestId('form-factory-value')[0];
+  // the row's button that its title names
+  const title = () =>
+    Array.from(first()?.querySelectorAll<HTMLElement>('[role="button"]') ?? []).find(
+      (button) => button.textContent === 'Иванов Иван',
+    );
+  const remove = () =>
+    first()?.querySelector<HTMLElement>('[data-testid="form-factory-value-delete-button"]');
+  const opened = () => input('ФИО')?.value;
+
+  it.each([
+    ['the title clicked', true, () => open(title() ?? null), 'Иванов Иван', 2],
+    ['the remove button clicked', true, () => click(remove()), undefined, 1],
+    ['a disabled row’s title clicked', false, () => open(title() ?? null), undefined, 2],
+    ['a disabled row’s remove button', false, () => click(remove()), undefined, 1],
+  ] as const)('a row: %s', async (_case, editable, press, shown, left) => {
+    await mount(rowFields(editable), members);
+    // a button of the browser's own, which Enter and Space press
+    expect(title()?.tagName).toBe('BUTTON');
+    // the row itself is no control: its two controls stand side by side
+    const row = first();
+    expect(isStop(row)).toBe(false);
+    expect(row?.getAttribute('role')).toBeNull();
+    expect(title()?.getAttribute('role')).toBe('button');
+    expect(title()?.querySelector('[role="button"], button, [tabindex]')).toBeNull();
+    expect(title()?.contains(remove() ?? null)).toBe(false);
+    expect(isStop(title())).toBe(editable);
+    expect(remove()?.getAttribute('role')).toBe('button');
+    expect(remove()?.getAttribute('aria-label')).toBe('Удалить');
+    expect(isStop(remove())).toBe(true);
+
+    await press();
+    expect(opened()).toBe(shown);
+    expect(names()).toHaveLength(left);
+    if (left === 1) expect(names()).toEqual(['Петров Пётр']);
   });
 });

@@ -10,6 +10,8 @@ import type { FactoryItem } from './useFormFactory';
 
 export type ValueListProps = {
   factoryValues: readonly FactoryItem[];
+  /** The field's label: it names a row whose title holds no word (a number, a share). */
+  fieldLabel?: string;
   /** The outer form's formProps. */
   formProps?: object;
   getItemContainerStyle?: unknown;
@@ -30,15 +32,18 @@ export type ValueListProps = {
 
 const alwaysEditable = () => true;
 
+const LETTER = /\p{L}/u;
+
 // the row style that the descriptor names; a name that is no entry adds nothing
 const namedStyle = (name: unknown): StyleProp<ViewStyle> =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(itemContainerStyles, name)
     ? itemContainerStyles[name as keyof typeof itemContainerStyles]
     : null;
 
-/** The rows of a list field: each opens its record and carries its row button. */
+/** The rows of a list field: each opens its record by its title and carries its row button. */
 const ValueList = ({
   factoryValues,
+  fieldLabel,
   formProps,
   getItemContainerStyle,
   getItemButtonIcon,
@@ -77,12 +82,15 @@ const ValueList = ({
           </Text>
         );
         const open = showForm(index);
+        // a title of figures alone ("00001, 50%") tells a screen reader nothing of what it is
+        const spoken = isValidElement(title) ? '' : String(titleText ?? '').replace(/\s+/g, ' ');
+        const titleName =
+          spoken && !LETTER.test(spoken) && fieldLabel ? `${fieldLabel}: ${spoken}` : undefined;
+        // the row holds two controls side by side: a button may not hold the row button
         return (
-          <TouchableOpacity
+          <View
             key={rowKey}
             testID="form-factory-value"
-            disabled={!editable}
-            onPress={open}
             style={[
               formFactoryStyles.item,
               { backgroundColor: colors.backgroundTertiary },
@@ -91,7 +99,16 @@ const ValueList = ({
               ),
             ]}
           >
-            <View style={formFactoryStyles.itemTitle}>{shown}</View>
+            <TouchableOpacity
+              testID="form-factory-value-title"
+              accessibilityRole="button"
+              accessibilityLabel={titleName}
+              disabled={!editable}
+              onPress={open}
+              style={formFactoryStyles.itemTitle}
+            >
+              {shown}
+            </TouchableOpacity>
             <ItemButton
               value={record}
               hideCancel={Boolean(getProp(hideCancel, null, record, formProps))}
@@ -105,7 +122,7 @@ const ValueList = ({
               change={(next) => onChange?.(valuesUpdateMapper(factoryValues, index, next))}
               showForm={open}
             />
-          </TouchableOpacity>
+          </View>
         );
       })}
     </>

@@ -1,6 +1,6 @@
 // The list field in a real outer form, with the helpers its tests share.
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { yup } from '@/core/utils/validation';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -72,8 +72,11 @@ export const openAdd = async () => {
   fireEvent.press(screen.getByTestId('add-form-factory-button'));
   await layOutSheets();
 };
+/** The part of a row that opens its record: the row holds its row button beside it. */
+export const rowTitle = (index: number) =>
+  within(rows()[index]!).getByTestId('form-factory-value-title');
 export const openRow = async (index: number) => {
-  fireEvent.press(rows()[index]);
+  fireEvent.press(rowTitle(index));
   await layOutSheets();
 };
 export const type = async (label: string, text: string) => {

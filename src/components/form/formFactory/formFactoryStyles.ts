@@ -18,12 +18,18 @@ export const formFactoryStyles = StyleSheet.create({
   item: {
     minHeight: 56,
     marginBottom: 8,
-    paddingLeft: 16,
     borderRadius: variables.cardBorderRadius,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  itemTitle: { flex: 1, paddingVertical: 12 },
+  // the row's whole height and its left edge press: the title takes the card's padding
+  itemTitle: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingLeft: 16,
+    paddingVertical: 12,
+  },
   customIcon: { width: 18, height: 18 },
   removeIcon: { tintColor: variables.textGrey },
 });

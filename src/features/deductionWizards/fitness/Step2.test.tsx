@@ -190,7 +190,9 @@ const childRecord = {
 const rows = () => screen.getAllByTestId('form-factory-value');
 /** Opens the entry's sheet, drawn once the sheets' code has come. */
 const openRow = async (index: number) => {
-  await act(async () => fireEvent.press(rows()[index]));
+  await act(async () =>
+    fireEvent.press(within(rows()[index]!).getByTestId('form-factory-value-title')),
+  );
   await sheetsShown(1);
 };
 

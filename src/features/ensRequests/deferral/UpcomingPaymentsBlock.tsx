@@ -31,27 +31,33 @@ export const PaymentRow = ({ label, value }: { label: string; value: string }) =
 export const UpcomingPaymentItem = ({ payment, checked, onToggle }: ItemProps) => {
   const [open, setOpen] = useState(false);
   const { colors } = useTheme();
+  const amount = humanizeSum(payment.amount);
   return (
     <View style={[styles.card, { borderColor: colors.formBasic }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={payment.name}
-        style={styles.cardHeader}
-        onPress={() => setOpen((shown) => !shown)}
-      >
+      {/* the check box and the button that opens the details stand side by side: a button
+          may not hold the check box */}
+      <View style={styles.cardHeader}>
         <Checkbox
           checked={checked}
           onPress={onToggle}
           label={payment.name}
           style={styles.cardCheck}
         />
-        <Text>{humanizeSum(payment.amount)}</Text>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${payment.name} ${amount}`}
+          aria-expanded={open}
+          style={styles.cardOpen}
+          onPress={() => setOpen((shown) => !shown)}
+        >
+          <Text>{amount}</Text>
+        </Pressable>
+      </View>
       {open ? (
         <View style={styles.details}>
           <PaymentRow label="КБК" value={payment.kbk ?? ''} />
           <PaymentRow label="ОКТМО" value={payment.oktmo ?? ''} />
-          <PaymentRow label="Сумма предстоящего платежа" value={humanizeSum(payment.amount)} />
+          <PaymentRow label="Сумма предстоящего платежа" value={amount} />
           <PaymentRow
             label="Срок уплаты"
             value={payment.date ? `до ${dateOf(payment.date)}` : ''}
@@ -193,6 +199,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 6, marginBottom: 8 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardCheck: { flex: 1 },
+  cardOpen: { alignSelf: 'stretch', justifyContent: 'center' },
   details: { paddingTop: 8 },
   footer: { padding: 16 },
   sheetContent: { padding: 16 },

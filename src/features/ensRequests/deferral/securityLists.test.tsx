@@ -121,7 +121,9 @@ const rowTexts = () => rows().map((row) => within(row).queryAllByText(/\S/)[0]?.
 const sheetTitle = () => screen.getByTestId('sheet-header-title').props.children;
 /** Opens the row's sheet, drawn once the sheets' code has come. */
 const openRow = async (index: number) => {
-  await act(async () => fireEvent.press(rows()[index]));
+  await act(async () =>
+    fireEvent.press(within(rows()[index]!).getByTestId('form-factory-value-title')),
+  );
   await sheetsShown(1);
 };
 const submitSheet = async () => {
