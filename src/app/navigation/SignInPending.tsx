@@ -4,7 +4,12 @@ import { AuthorizationScreen, authorizationModals } from '@/auth/signIn/authoriz
 import { getEsiaSettings } from '@/app/settings/thunks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
-import { getOptions, navigationOptions, transparentModalOptions } from './navigationOptions';
+import {
+  getOptions,
+  navigationOptions,
+  stackScreenLayout,
+  transparentModalOptions,
+} from './navigationOptions';
 import { routeList } from './screenRegistry';
 import { screenComponentProps } from './types';
 
@@ -27,7 +32,7 @@ const AuthorizationStack = () => {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="authorization">
+    <Stack.Navigator initialRouteName="authorization" screenLayout={stackScreenLayout}>
       <Stack.Screen
         name="authorization"
         component={AuthorizationScreen}
