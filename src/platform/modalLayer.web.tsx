@@ -204,16 +204,13 @@ export const CoveredScreen = ({ covered, children }: CoveredScreenProps) => {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const screen = (ref.current as unknown as Element).closest('[aria-hidden="true"]');
-    // one inert already is another's to release
-    if (!covered || !screen || screen.hasAttribute('inert')) return;
+    if (!covered || !screen) return;
     const previous = document.activeElement as HTMLElement;
     screen.setAttribute('inert', '');
     return () => {
       screen.removeAttribute('inert');
-      // once the page is drawn: a screen gone with its stack gives nothing back
-      queueMicrotask(() => {
-        if (previous.isConnected && document.activeElement === document.body) previous.focus();
-      });
+      // the one on top gone, the focus it had falls to the body
+      if (document.activeElement === document.body) previous.focus();
     };
   }, [covered]);
   return (

@@ -13,7 +13,7 @@ import {
 import { routeList } from './screenRegistry';
 import { screenComponentProps } from './types';
 
-export const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
 
 // the first screen is on the start path: its chunk is asked for as soon as this module runs
 void AuthorizationScreen.preload().catch(() => undefined);
@@ -60,5 +60,4 @@ const AuthorizationStack = () => {
   );
 };
 
-export default AuthorizationStack;
 export { AuthorizationStack };
