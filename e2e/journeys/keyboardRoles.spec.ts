@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { tabTo } from '../support/keyboardSteps';
+import { walkTabOrder } from '../support/reachableCheck';
 import { openAddress } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
@@ -109,4 +110,42 @@ test('the family-access list: every stop a control, «Срок действия�
   await tabTo(page, { testId: 'familyAccess.adulthood' });
   await page.keyboard.press('Space');
   await expect(alertDialog(page)).toContainText('Действует до 04.03.2030');
+});
+
+// the sign-in's own controls, by their test ids and names
+const SIGN_IN_STOPS =
+  /^signIn\.|Войти по биометрии|Войти через портал Госуслуги|Как получить доступ/;
+const signInStops = (stops: { testId: string | null; name: string }[]) =>
+  stops.filter((stop) => SIGN_IN_STOPS.test(stop.testId ?? '') || SIGN_IN_STOPS.test(stop.name));
+
+test('the password recovery over the sign-in: Tab stays on it, and reaches the sign-in again once it closes', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await page.getByTestId('signIn.inn').fill(DEMO_INN);
+  // # «Забыли пароль?» by the keyboard, the question answered «Да»
+  await tabTo(page, { testId: 'signIn.restorePassword' });
+  await page.keyboard.press('Enter');
+  await expect(alertDialog(page)).toBeVisible();
+  await tabTo(page, { name: 'Да' });
+  await page.keyboard.press('Space');
+  await expect(shown(page, 'restorePassword.inn')).toBeVisible();
+  // * a round of Tab meets the recovery's stops, all shown, none of the sign-in beneath it
+  const over = await walkTabOrder(page);
+  expect(over.map((stop) => stop.testId)).toContain('restorePassword.inn');
+  expect(over.filter((stop) => stop.why !== null)).toEqual([]);
+  expect(signInStops(over)).toEqual([]);
+  // # Escape closes it
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'restorePassword.inn')).toHaveCount(0);
+  // * the sign-in as it was left, the focus back on «Забыли пароль?», its controls in Tab's reach
+  await expect(page.getByTestId('signIn.inn')).toHaveValue(DEMO_INN);
+  await expect(page.getByTestId('signIn.restorePassword')).toBeFocused();
+  const back = await walkTabOrder(page);
+  expect(back.filter((stop) => stop.why !== null)).toEqual([]);
+  expect(back.map((stop) => stop.testId)).toEqual(
+    expect.arrayContaining(['signIn.inn', 'signIn.submit', 'signIn.demo']),
+  );
 });

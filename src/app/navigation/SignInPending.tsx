@@ -4,11 +4,16 @@ import { AuthorizationScreen, authorizationModals } from '@/auth/signIn/authoriz
 import { getEsiaSettings } from '@/app/settings/thunks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
-import { getOptions, navigationOptions, transparentModalOptions } from './navigationOptions';
+import {
+  getOptions,
+  navigationOptions,
+  stackScreenLayout,
+  transparentModalOptions,
+} from './navigationOptions';
 import { routeList } from './screenRegistry';
 import { screenComponentProps } from './types';
 
-export const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
 
 // the first screen is on the start path: its chunk is asked for as soon as this module runs
 void AuthorizationScreen.preload().catch(() => undefined);
@@ -27,7 +32,7 @@ const AuthorizationStack = () => {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="authorization">
+    <Stack.Navigator initialRouteName="authorization" screenLayout={stackScreenLayout}>
       <Stack.Screen
         name="authorization"
         component={AuthorizationScreen}
@@ -55,5 +60,4 @@ const AuthorizationStack = () => {
   );
 };
 
-export default AuthorizationStack;
 export { AuthorizationStack };
