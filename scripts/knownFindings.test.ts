@@ -176,7 +176,7 @@ describe('the list of known faults', () => {
 
   // The list's own size, pinned: a fault added and listed in the same change still fails here.
   // A mend lowers the pin with the list.
-  const PINNED = 311;
+  const PINNED = 230;
 
   it('holds exactly the pinned number of entries: a mend lowers the pin, nothing raises it', () => {
     expect(KNOWN_ENTRIES.length).toBe(PINNED);
