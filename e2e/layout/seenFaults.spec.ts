@@ -122,10 +122,10 @@ test.describe('a stop of the Tab order is seen where the focus brings it', () =>
   }) => {
     // a list that runs under its footer: the last field, scrolled in as far as the list goes,
     // stands under «Применить»
-    const list = (end: number) => `
-      <div style="position:fixed;left:0;right:0;top:0;bottom:0;overflow:auto">
+    const list = (end: number | string) => `
+      <div style="position:fixed;left:0;right:0;top:0;bottom:0;overflow:auto" data-testid="list">
         <div style="height:1500px;position:relative">
-          <input aria-label="Конец периода" style="position:absolute;left:16px;top:${end}px">
+          <input aria-label="Конец периода" style="position:absolute;left:16px;top:${typeof end === 'number' ? `${end}px` : end}">
         </div>
       </div>
       <div style="position:fixed;left:0;right:0;bottom:0;height:120px;background:#ffffff">
@@ -136,6 +136,17 @@ test.describe('a stop of the Tab order is seen where the focus brings it', () =>
     await show(page, list(1460));
     expect((await hiddenStops(page)).map(({ name, why }) => [name, why])).toEqual([
       ['Конец периода', 'under div «Применить» once scrolled in by its focus'],
+    ]);
+    // in sight under the footer, with the list still able to bring it out: its focus does
+    await show(page, list('calc(100vh - 60px)'));
+    expect(await hiddenStops(page)).toEqual([]);
+    // the list scrolled to its end: nothing brings it out from under the footer
+    await show(page, list(1460));
+    await page.getByTestId('list').evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    expect((await hiddenStops(page)).map(({ name, why }) => [name, why])).toEqual([
+      ['Конец периода', 'under div «Применить»'],
     ]);
   });
 

@@ -1,39 +1,9 @@
 // The page's side of the reachable check: the stops of the browser's Tab order, each judged for
 // whether a person sees it where it stands, or where the focus brings it.
 
-/** One stop of the Tab order, and why it is not shown (null when it is). */
-export type TabStop = {
-  role: string;
-  name: string;
-  /** Why a person does not see it, or null. */
-  why: string | null;
-  html: string;
-  /** Its own test id, else its nearest ancestor's, then its tag. */
-  target: string;
-  /** Its own test id. */
-  testId: string | null;
-  /** Read for the ring check alone: the part of it in sight, whole pixels, and its mark there. */
-  ring?: {
-    mark: string;
-    box: { left: number; top: number; right: number; bottom: number };
-    /** The sides of it in sight as they are, neither cut off nor at the window's edge. */
-    sides: number;
-  };
-  /** Whether it holds the focus (the ring check reads it). */
-  focused?: boolean;
-};
+import type { ProbeArgs, TabStop } from './tabStop';
 
-type ProbeArgs = {
-  /**
-   * `stops`: every stop, in the order Tab meets them; `focused`: the focused element alone;
-   * `scrolls`: marks the scroll of what a person cannot scroll, which `focused` then holds to;
-   * `ring`: every stop, as `stops` tells them, those shown and mostly in sight marked under `mark`
-   * in the document's order (`r0`, `r1`…) and told with the part of them in sight.
-   */
-  mode: 'stops' | 'focused' | 'scrolls' | 'ring';
-  /** Marks each stop with its place in the order under this attribute, when given. */
-  mark: string | null;
-};
+export type { ProbeArgs, TabStop } from './tabStop';
 
 /**
  * The page's side, one self-contained function for `page.evaluate`. The stops are those of the
@@ -121,17 +91,13 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     if (node.tabIndex < 0 || !drawn(el) || el.closest('[inert]')) return false;
     if ((node as HTMLButtonElement).disabled) return false;
     if (el instanceof HTMLInputElement && el.type === 'hidden') return false;
-    // an element that takes the focus only when asked (a tab index of -1) is no stop; nor is
-    // one that is focusable by its tag alone while its tab index says so
+    // a tab index of -1 makes no stop, whatever the tag
     const index = el.getAttribute('tabindex');
     return index === null || Number(index) >= 0;
   };
-  const scrolls = (el: Element) => {
-    const cs = styleOf(el);
-    const x = /auto|scroll/.test(cs.overflowX) && el.scrollWidth > el.clientWidth;
-    const y = /auto|scroll/.test(cs.overflowY) && el.scrollHeight > el.clientHeight;
-    return x || y;
-  };
+  const scrolls = (el: Element) =>
+    (/auto|scroll/.test(styleOf(el).overflowX) && el.scrollWidth > el.clientWidth) ||
+    (/auto|scroll/.test(styleOf(el).overflowY) && el.scrollHeight > el.clientHeight);
 
   // every element, read only where the whole order is asked: a walk's one stop needs none
   const all = mode === 'focused' ? [] : Array.from(document.body.querySelectorAll('*'));
@@ -169,8 +135,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const isEmpty = (r: Rect) => r.right - r.left < 0.5 || r.bottom - r.top < 0.5;
-  // the part of the box that the ancestors a person cannot scroll leave, and the part that those
-  // they can scroll show now
+  // the part of the box left by what a person cannot scroll, and the part in sight now
   const clipsOf = (el: Element) => {
     // a link wrapped over two lines is judged by its first: the middle of both lies beside it
     const rects = el.getClientRects();
@@ -212,10 +177,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     return { kept, inSight, clipper };
   };
 
-  // Where the focus brings a stop out of sight: the browser scrolls it in, centred where it must
-  // move, by each ancestor that scrolls and the window, as far as each has left to scroll. What a
-  // person cannot scroll (an overflow hidden) is left as it stands: a stop it hides is clipped
-  // away. Tells the part of it in sight once there, and the scrollers that moved to bring it.
+  // Where the focus brings a stop out of sight (each scroller as far as it can): seen, and moved.
   const landingOf = (el: Element) => {
     const rects = el.getClientRects();
     const first = rects.length > 1 ? rects[0] : el.getBoundingClientRect();
@@ -291,8 +253,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       }
       fixed = cs.position === 'fixed';
     }
-    // the window, where the document scrolls (the body's overflow is the window's when the
-    // root's is visible)
+    // the window, where the document scrolls (the body's overflow if the root's is visible)
     const page = document.scrollingElement;
     if (page && !fixed) {
       const own = styleOf(root);
@@ -310,6 +271,20 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       if (styleOf(up).position === 'fixed') return false;
     }
     return true;
+  };
+
+  // a scroller of `el` that its cover stays over and that still scrolls it out, down or up
+  const outFrom = (el: Element, cover: Element) => {
+    const [box, over] = [el.getBoundingClientRect(), cover.getBoundingClientRect()];
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (!/auto|scroll/.test(styleOf(up).overflowY) || movesWith(cover, up)) continue;
+      const down = up.scrollHeight - up.clientHeight - up.scrollTop;
+      // a footer reaches past its foot, a header above its top
+      if (over.bottom >= box.bottom) {
+        if (down >= box.bottom - over.top - 0.5) return true;
+      } else if (over.top <= box.top && up.scrollTop >= over.bottom - box.top - 0.5) return true;
+    }
+    return false;
   };
 
   const whyHidden = (el: Element): string | null => {
@@ -332,18 +307,15 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     const widget = el.matches('input[type="checkbox"], input[type="radio"]')
       ? (el.parentElement ?? el)
       : el;
-    // Out of sight: the focus brings it in where a person can scroll to it, and it is judged
-    // where it lands, under what stays (a footer, a bar) rather than what scrolls away with it.
-    // Once focused (a walk's stop), the browser has brought in what it could: out of sight, it
-    // is nowhere to be seen.
+    // Out of sight: judged where its focus brings it, under what stays there (a footer, a bar);
+    // once focused (a walk's stop), the browser has brought in what it could.
     if (isEmpty(inSight)) {
       if (mode === 'focused') return 'out of the window once focused';
       const landing = landingOf(el);
       if (!landing) return 'out of the window, where no scroll brings it in';
       const x = (landing.seen.left + landing.seen.right) / 2;
       const y = (landing.seen.top + landing.seen.bottom) / 2;
-      // what is there now, from the top: what scrolls away with it goes, what holds it lies
-      // beneath it, and what stays above that covers it
+      // from the top: what scrolls away with it goes, what stays above it covers it
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit.contains(widget)) return null;
         if (widget.contains(hit)) continue;
@@ -358,7 +330,9 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     for (const hit of document.elementsFromPoint(x, y)) {
       if (widget === hit || widget.contains(hit)) return null;
       if (hit.contains(widget)) continue;
-      if (paints(hit)) return `under ${describe(hit)}`;
+      // beneath a footer that its scroller can still bring it out from: a walk judges it focused
+      if (paints(hit))
+        return mode !== 'focused' && outFrom(widget, hit) ? null : `under ${describe(hit)}`;
     }
     return 'not at its own centre';
   };
@@ -414,8 +388,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     };
     const stops = inOrder.filter((el) => !sentinel(el));
     if (mode === 'ring') {
-      // every stop, and those shown and mostly in sight (a ring of a sliver is no ring to judge)
-      // marked in the document's order for the ring check
+      // every stop, those shown and mostly in sight marked in order for the ring check
       const read = stops.map((el) => ({ el, stop: judged(el) }));
       const side = (seen: number, full: number) => seen >= full * 0.6 || seen >= 24;
       const rung = read
