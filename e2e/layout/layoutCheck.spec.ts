@@ -61,6 +61,19 @@ test.describe('the layout check', () => {
     expect(await found(page, { palette: [], overlaps: known('/payment') })).toEqual([overlap]);
   });
 
+  test('the lines a text hides in its own box lie under nothing; lines it spills do', async ({
+    page,
+  }) => {
+    // four lines in a box of two, and the text below the box
+    const block = (overflow: string, below: string) =>
+      `<div style="width:120px;height:40px;line-height:20px;overflow:${overflow}">${'Сведения об объекте '.repeat(3)}</div>
+       <div style="line-height:20px">${below}</div>`;
+    await show(page, block('hidden', 'Под скрытыми строками') + block('visible', 'Под строками'));
+    expect(await found(page)).toEqual([
+      { rule: 'overlap', texts: ['Сведения об объекте '.repeat(3).trim(), 'Под строками'] },
+    ]);
+  });
+
   test('the contrast is read from what is painted behind the text, not from its style', async ({
     page,
   }) => {

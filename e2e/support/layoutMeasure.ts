@@ -136,14 +136,15 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
   type Clips = { hidden: Rect; scrolled: Rect; collapsed: boolean };
   // the horizontal strips (a row that scrolls sideways only) that hold a text
   const strips = new Set<Element>();
-  const clipsOf = (el: Element): Clips => {
+  const clipsOf = (el: Element, from: Element | null = el.parentElement): Clips => {
     let hidden = viewport;
     let scrolled = viewport;
     let collapsed = false;
     let fixed = styleOf(el).position === 'fixed';
-    for (let up = el.parentElement; up && !fixed; up = up.parentElement) {
+    for (let up = from; up && !fixed; up = up.parentElement) {
       const cs = styleOf(up);
-      if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
+      // an inline box has no overflow of its own
+      if (cs.display !== 'inline' && (cs.overflowX !== 'visible' || cs.overflowY !== 'visible')) {
         const box = up.getBoundingClientRect();
         const inner: Rect = {
           left: box.left + up.clientLeft,
@@ -216,7 +217,9 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
       if (cs.visibility !== 'visible' || opacityOf(el) < 0.05) return;
       const clips = clipsOf(el);
       if (clips.collapsed) return;
-      const seen = intersect(clips.hidden, clips.scrolled);
+      // a text that hides its own overflow (lines clamped under an ellipsis) shows only the
+      // lines inside its box
+      const seen = intersect(clipsOf(el, el).hidden, clips.scrolled);
       const lines: Rect[] = [];
       for (const node of nodes) {
         range.selectNodeContents(node);

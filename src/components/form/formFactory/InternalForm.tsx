@@ -137,7 +137,11 @@ const InternalForm = ({
 export default InternalForm;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: variables.paddingBottomScrollView },
+  // the record's fields keep the screens' side space off the sheet's sides
+  content: {
+    paddingHorizontal: variables.contentPadding,
+    paddingBottom: variables.paddingBottomScrollView,
+  },
   submitBar: { width: '100%', paddingHorizontal: 16, paddingTop: 8, marginBottom: 100 },
   homeIndicator: { marginBottom: 124 },
 });

@@ -183,7 +183,7 @@ export class Step1 extends Component<Step1Props, State> {
 
   renderPhoneField() {
     return (
-      <Section title="Телефон">
+      <Section title="Телефон" contentStyle={styles.side}>
         <Input
           label="Укажите номер телефона, чтобы инспектор смог связаться с Вами, если возникнут вопросы"
           value={this.state.phone}
@@ -200,7 +200,7 @@ export class Step1 extends Component<Step1Props, State> {
 
   renderReportYearsField() {
     return (
-      <Section title="Отчетный год" required>
+      <Section title="Отчетный год" required contentStyle={styles.side}>
         <Picker
           label="Отчетный год"
           required
@@ -242,10 +242,7 @@ export class Step1 extends Component<Step1Props, State> {
     if (parentDeclarationLoading) return null;
     if (!parentDeclaration) {
       return (
-        <Section
-          title="Вы уже подавали декларацию за выбранный период?"
-          contentStyle={styles.options}
-        >
+        <Section title="Вы уже подавали декларацию за выбранный период?" contentStyle={styles.side}>
           <RadioGroup
             options={isClarificationOptions}
             value={this.state.isClarification}
@@ -260,7 +257,7 @@ export class Step1 extends Component<Step1Props, State> {
     if (isNonZero(totals.toPayTP)) rows.push(['К оплате', totals.toPayTP]);
     if (isNonZero(totals.toRefundTP)) rows.push(['К возврату', totals.toRefundTP]);
     return (
-      <Section title="Сведения по ранее отправленной декларации">
+      <Section title="Сведения по ранее отправленной декларации" contentStyle={styles.side}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
             <Text>{label}</Text>
@@ -332,8 +329,8 @@ export default HaveSendDeclarationStep;
 const styles = StyleSheet.create({
   attention: { backgroundColor: variables.white, marginBottom: 16 },
   link: { color: variables.linkBlueOnPale },
-  // the radio circles keep the side space the section's title has
-  options: { paddingHorizontal: variables.contentPadding },
+  // the fields, the radio circles and the sums keep the side space the sections' titles have
+  side: { paddingHorizontal: variables.contentPadding },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   sum: { fontWeight: Device.isIOS ? '600' : 'bold' },
   pdf: { alignItems: 'center', marginTop: 8 },

@@ -77,7 +77,7 @@ const Step2 = ({ navigation, onClose, onSubmit }: Step2Props) => {
 
 const styles = StyleSheet.create({
   content: { gap: 8, paddingHorizontal: variables.contentPadding },
-  sheet: { gap: 8, paddingHorizontal: variables.contentPadding },
+  sheet: { gap: 8 },
   footer: { padding: variables.contentPadding },
 });
 

@@ -5,7 +5,6 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import Section from '@/components/section/Section';
-import { variables } from '@/theme';
 import {
   ClientForm,
   DuplicateAttention,
@@ -41,7 +40,7 @@ const EducationExpenseEntryForm = () => (
 );
 
 const styles = StyleSheet.create({
-  sheet: { gap: 8, paddingHorizontal: variables.contentPadding },
+  sheet: { gap: 8 },
 });
 
 export default EducationExpenseEntryForm;

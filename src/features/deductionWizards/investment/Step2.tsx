@@ -142,7 +142,7 @@ const Step2 = ({ navigation, onSubmit }: Step2Props) => {
 
 const styles = StyleSheet.create({
   content: { gap: 8, paddingHorizontal: variables.contentPadding },
-  sheet: { gap: 8, paddingHorizontal: variables.contentPadding },
+  sheet: { gap: 8 },
   footer: { padding: variables.contentPadding },
 });
 

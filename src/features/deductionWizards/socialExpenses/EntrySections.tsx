@@ -128,7 +128,7 @@ export const ExpenseEntrySheet = ({ sums, afterKind = null }: ExpenseEntrySheetP
 );
 
 const styles = StyleSheet.create({
-  sheet: { gap: 8, paddingHorizontal: variables.contentPadding },
+  sheet: { gap: 8 },
 });
 
 // a wizard whose sheet orders the sections its own way keeps the lookups' values too

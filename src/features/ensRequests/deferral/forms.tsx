@@ -1,19 +1,12 @@
-// The item forms of the security and documents steps: each draws its fields in order, in the
-// side space of the full-screen sheet that holds it.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The item forms of the security and documents steps: each draws its fields in order; the
+// full-screen sheet that holds it gives them its side space.
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import { useFormContext } from '@/components/form/FormContext';
-import { variables } from '@/theme';
 import { PledgeType } from './constants';
 import { isNumberFixed } from './pledgeFormFields';
-
-const SheetFields = ({ children }: { children: ReactNode }) => (
-  <View style={styles.sheet}>{children}</View>
-);
 
 const useNumberFixed = (kind: PledgeType.house | PledgeType.land) =>
   isNumberFixed(useFormContext().formValues, kind);
@@ -21,43 +14,43 @@ const useNumberFixed = (kind: PledgeType.house | PledgeType.land) =>
 export const RealEstatePledgeForm = () => {
   const fixed = useNumberFixed(PledgeType.house);
   return (
-    <SheetFields>
+    <>
       <FormRadio name="realEstateObjectType" />
       <FormPicker name="realEstateObject" />
       <FormInput name="realEstateAddress" />
       <FormInput name="realEstateObjectNumber" readonly={fixed} />
       <FormInput name="realEstateObjectCost" keyboardType="numeric" />
       <FormPicker name="realEstateSignOfObjectCost" />
-    </SheetFields>
+    </>
   );
 };
 
 export const MovablePledgeForm = () => (
-  <SheetFields>
+  <>
     <FormRadio name="movableObjectType" />
     <FormPicker name="movableObject" />
     <FormInput name="movableModel" />
     <FormInput name="movableRegistrationSign" />
     <FormInput name="movableObjectCost" keyboardType="numeric" numberOfLines={2} />
-  </SheetFields>
+  </>
 );
 
 export const LandPledgeForm = () => {
   const fixed = useNumberFixed(PledgeType.land);
   return (
-    <SheetFields>
+    <>
       <FormRadio name="landObjectType" />
       <FormPicker name="landObject" />
       <FormInput name="landAddress" />
       <FormInput name="landObjectNumber" readonly={fixed} />
       <FormInput name="landObjectCost" keyboardType="numeric" />
       <FormPicker name="landSignOfObjectCost" />
-    </SheetFields>
+    </>
   );
 };
 
 export const GuaranteeForm = () => (
-  <SheetFields>
+  <>
     <FormPicker name="guaranteeType" />
     <FormInput name="lastName" />
     <FormInput name="firstName" />
@@ -65,16 +58,12 @@ export const GuaranteeForm = () => (
     <FormInput name="individualInn" keyboardType="number-pad" />
     <FormInput name="organizationName" />
     <FormInput name="organizationInn" keyboardType="number-pad" />
-  </SheetFields>
+  </>
 );
 
 export const AdditionalDocsForm = () => (
-  <SheetFields>
+  <>
     <FormPicker name="docType" />
     <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
-  </SheetFields>
+  </>
 );
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: variables.contentPadding },
-});

@@ -248,5 +248,5 @@ export const OffsetTaxAuthorityDecisionApplication = makeRequestScreen({
 export const OffsetTaxAuthorityDecisionApplicationScreen = OffsetTaxAuthorityDecisionApplication;
 
 const styles = StyleSheet.create({
-  entry: { padding: 16, gap: 8 },
+  entry: { paddingVertical: 16, gap: 8 },
 });

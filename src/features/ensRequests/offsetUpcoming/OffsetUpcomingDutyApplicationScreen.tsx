@@ -391,6 +391,6 @@ export const OffsetUpcomingDutyApplication = makeRequestScreen({
 export const OffsetUpcomingDutyApplicationScreen = OffsetUpcomingDutyApplication;
 
 const styles = StyleSheet.create({
-  entry: { padding: 16, gap: 8 },
+  entry: { paddingVertical: 16, gap: 8 },
   large: { fontSize: 18, fontWeight: '600' },
 });

@@ -13,7 +13,7 @@ import FormFactory from '@/components/form/formFactory/FormFactory';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
 import { movementReport } from '@/features/bankAccounts';
-import { useTheme } from '@/theme';
+import { useTheme, variables } from '@/theme';
 import { periodText } from './period';
 
 const { arithmeticControlTooltip } = movementReport;
@@ -124,4 +124,12 @@ export const ReportItemForm = () => {
   );
 };
 
-const styles = StyleSheet.create({ page: { gap: 8, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  // the page tone runs across the sheet's side space, which its fields keep
+  page: {
+    gap: 8,
+    paddingVertical: 8,
+    marginHorizontal: -variables.contentPadding,
+    paddingHorizontal: variables.contentPadding,
+  },
+});

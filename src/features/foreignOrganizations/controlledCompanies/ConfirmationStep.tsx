@@ -32,6 +32,7 @@ import { Notification } from './Notification';
 import buildRequestBody, { type ProcessData } from './requestBody';
 import { CANCEL, SignError, useSigning } from './useSigning';
 import { useReachableScroll } from '@/components/content/useReachableScroll';
+import { variables } from '@/theme';
 
 type Props = StepProps & { data: ProcessData };
 type Values = Record<string, unknown>;
@@ -198,7 +199,7 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
           title="Обязательные для предоставления документы"
           accordionContent={<Notification />}
         />
-        <Section title="Сформированные документы">
+        <Section title="Сформированные документы" contentStyle={styles.side}>
           <VorpLink
             key={draft.pdf}
             fileName={draft.pdf}
@@ -246,5 +247,7 @@ export default ConfirmationStep;
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, gap: 8 },
+  // the document's link keeps the side space its section's title has
+  side: { paddingHorizontal: variables.contentPadding },
   footer: { padding: 16 },
 });

@@ -36,4 +36,4 @@ export const OrganizationDisclosureForm = () => (
   </View>
 );
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, gap: 8 } });
+const styles = StyleSheet.create({ content: { gap: 8 } });

@@ -69,4 +69,4 @@ export const RussianOrganizationsForm = () => (
   </View>
 );
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, gap: 8 } });
+const styles = StyleSheet.create({ content: { gap: 8 } });

@@ -1,6 +1,4 @@
-// The layout of the object card in its sheet: the fields in their sections, in the sheet's side
-// space.
-import { StyleSheet, View } from 'react-native';
+// The layout of the object card in its sheet: the fields in their sections.
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
@@ -8,10 +6,9 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
-import { variables } from '@/theme';
 
 export const PropertyCardForm = () => (
-  <View style={styles.sheet}>
+  <>
     <FormSection name="categorySection">
       <FormPicker name="category" />
     </FormSection>
@@ -44,9 +41,5 @@ export const PropertyCardForm = () => (
     <FormSection name="attachmentSection">
       <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
     </FormSection>
-  </View>
+  </>
 );
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: variables.contentPadding },
-});
