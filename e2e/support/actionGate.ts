@@ -109,6 +109,13 @@ const outside = AsyncLocalStorage.snapshot();
 /** Runs the checks' own work: the keys it presses are held by no gate. */
 export const asCheck = <T>(work: () => Promise<T>): Promise<T> => checking.run(true, work);
 
+/**
+ * Runs a walk of the Tab order past the state it set out from, unheld: the stops it passes on
+ * were judged with that state (each one's reach and ring), and the walk judges each again once
+ * focused. Only a walk's presses after its first go here.
+ */
+export const pastJudgedStops = <T>(work: () => Promise<T>): Promise<T> => checking.run(true, work);
+
 const pageOf = (object: Owner) => {
   if (object._type === 'Page') return object;
   if (object._type === 'Frame') return object._page;

@@ -1,6 +1,7 @@
 // Steps of the roads walked by the keyboard alone: Tab and Shift+Tab to a control, every stop
 // met on the way shown (as the reachable check judges it, where the focus has brought it).
 import { expect, type Page } from '@playwright/test';
+import { pastJudgedStops } from './actionGate';
 import { untilSettled } from './layoutSettled';
 import { focusedStop, type TabStop } from './reachableCheck';
 import { DEMO_INN, DEMO_PASSWORD, expectMainStack } from './signInSteps';
@@ -37,8 +38,11 @@ export const tabTo = async (
   // a person tabs through a screen once it has arrived, not while it fades in
   expect((await untilSettled(page)).state, 'the screen stands still').toBe('settled');
   const met: TabStop[] = [];
+  const key = back ? 'Shift+Tab' : 'Tab';
   for (let press = 0; press < max; press += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // the state the walk sets out from is judged before its first press
+    if (press === 0) await page.keyboard.press(key);
+    else await pastJudgedStops(() => page.keyboard.press(key));
     const stop = await focusedStop(page);
     if (!stop) continue;
     met.push(stop);
@@ -47,7 +51,7 @@ export const tabTo = async (
   const names = met.map((stop) => stop.name || stop.target);
   expect(
     met.some((stop) => isSought(stop, sought)),
-    `${back ? 'Shift+Tab' : 'Tab'} reaches ${soughtName(sought)}; met: ${names.join(' | ')}`,
+    `${key} reaches ${soughtName(sought)}; met: ${names.join(' | ')}`,
   ).toBe(true);
   expect(
     met
