@@ -133,9 +133,11 @@ describe('what a screen reader reads of the kit controls in the browser', () => 
       );
     await draw(false);
     const name = 'Включить в уведомление: ИО-00001, Alpha Holding Ltd';
-    expect(controls()).toEqual([{ role: 'checkbox', name, checked: 'true' }]);
+    // the row's title opens the record, the box beside it is a control of its own
+    const title = { role: 'button', name: 'ИО-00001, Alpha Holding Ltd', checked: null };
+    expect(controls()).toEqual([title, { role: 'checkbox', name, checked: 'true' }]);
     await draw(true);
-    expect(controls()).toEqual([{ role: 'checkbox', name, checked: 'false' }]);
+    expect(controls()).toEqual([title, { role: 'checkbox', name, checked: 'false' }]);
 
     browser.container.querySelector<HTMLElement>('[role="checkbox"]')?.click();
     expect(onItemButtonPress).toHaveBeenCalledWith(known(true), expect.any(Function));
@@ -150,6 +152,7 @@ describe('what a screen reader reads of the kit controls in the browser', () => 
       />,
     );
     expect(controls()).toEqual([
+      { role: 'button', name: 'ИО-00001, Alpha Holding Ltd', checked: null },
       { role: 'button', name: 'Открыть: ИО-00001, Alpha Holding Ltd', checked: null },
     ]);
   });
