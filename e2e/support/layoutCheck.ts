@@ -202,15 +202,25 @@ export const checkLayoutOnce = async (page: Page, screen: string): Promise<Layou
     }, `${HIDE_TEXT_STYLE}\n${CARETS_HIDDEN}`);
     shot = await photograph(page);
   } finally {
-    // the boxes again: a text that moved while the page was photographed is not read
+    // the boxes again: a text that moved while the page was photographed is not read; nor one
+    // that a control's press feedback dims (a touchable's opacity eased back as it is let go)
     const moved = await page.evaluate(
       ({ mark, candidates }) => {
         document.getElementById('layout-check-hide-text')?.remove();
         const changed: string[] = [];
+        const eased = (el: Element | null): boolean => {
+          if (!el) return false;
+          const cs = getComputedStyle(el);
+          const fades = /\b(opacity|all)\b/.test(cs.transitionProperty);
+          return (fades && Number(cs.opacity) < 1) || eased(el.parentElement);
+        };
         for (const candidate of candidates) {
-          const box = document
-            .querySelector(`[${mark}="${candidate.mark}"]`)
-            ?.getBoundingClientRect();
+          const el = document.querySelector(`[${mark}="${candidate.mark}"]`);
+          if (eased(el)) {
+            changed.push(candidate.mark);
+            continue;
+          }
+          const box = el?.getBoundingClientRect();
           const now = box && [box.left, box.top, box.right, box.bottom].map(Math.round).join();
           const then = [candidate.anchor.left, candidate.anchor.top, candidate.anchor.right];
           if (now !== [...then, candidate.anchor.bottom].join()) changed.push(candidate.mark);

@@ -287,6 +287,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     return false;
   };
 
+  const covered = new Set<Element>();
   const whyHidden = (el: Element): string | null => {
     const hidden = el.closest('[aria-hidden="true"]');
     if (hidden) {
@@ -330,9 +331,13 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     for (const hit of document.elementsFromPoint(x, y)) {
       if (widget === hit || widget.contains(hit)) return null;
       if (hit.contains(widget)) continue;
-      // beneath a footer that its scroller can still bring it out from: a walk judges it focused
-      if (paints(hit))
-        return mode !== 'focused' && outFrom(widget, hit) ? null : `under ${describe(hit)}`;
+      // beneath a footer that its scroller can still bring it out from: a walk judges it focused,
+      // and no ring is read where it lies covered
+      if (paints(hit) && mode !== 'focused' && outFrom(widget, hit)) {
+        covered.add(el);
+        return null;
+      }
+      if (paints(hit)) return `under ${describe(hit)}`;
     }
     return 'not at its own centre';
   };
@@ -392,7 +397,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       const read = stops.map((el) => ({ el, stop: judged(el) }));
       const side = (seen: number, full: number) => seen >= full * 0.6 || seen >= 24;
       const rung = read
-        .filter(({ el, stop }) => stop.why === null && !el.closest('iframe'))
+        .filter(({ el, stop }) => stop.why === null && !covered.has(el) && !el.closest('iframe'))
         .sort((one, other) => (places.get(one.el) ?? 0) - (places.get(other.el) ?? 0));
       let at = 0;
       for (const { el, stop } of rung) {
