@@ -84,8 +84,12 @@ test.describe('the layout check', () => {
          <div style="color:#ffffff">Белый на светлом рисунке</div>
        </div>
        <div style="background:#1d4fb8;padding:8px"><div style="color:#ffffff">Белый на синем</div></div>
-       <div style="padding:8px"><div style="color:#ffffff;opacity:0.9;background:transparent">Белый на белом</div></div>`,
+       <div style="padding:8px"><div style="color:#ffffff;opacity:0.9;background:transparent">Белый на белом</div></div>
+       <div style="background:#1d4fb8;padding:8px"><div style="transition:opacity 0.15s;opacity:0.1">
+         <div style="color:#ffffff">Нажатая ссылка</div>
+       </div></div>`,
     );
+    // a control's press feedback dims it as it is pressed and let go, not as it is drawn
     expect(await found(page)).toEqual([
       { rule: 'contrast', texts: ['Белый на светлом рисунке'] },
       { rule: 'contrast', texts: ['Белый на белом'] },

@@ -211,7 +211,10 @@ export const checkLayoutOnce = async (page: Page, screen: string): Promise<Layou
         const eased = (el: Element | null): boolean => {
           if (!el) return false;
           const cs = getComputedStyle(el);
-          const fades = /\b(opacity|all)\b/.test(cs.transitionProperty);
+          // the property's default is `all`: a fade is one that also takes time
+          const fades =
+            /\b(opacity|all)\b/.test(cs.transitionProperty) &&
+            cs.transitionDuration.split(',').some((time) => parseFloat(time) > 0);
           return (fades && Number(cs.opacity) < 1) || eased(el.parentElement);
         };
         for (const candidate of candidates) {
