@@ -120,8 +120,14 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
       source,
       name,
       // what the element shows, and the row that holds it: a row's button named by its row,
-      // whether the row is a control around it or holds it beside the row's title
-      shownText: [element, element.parentElement?.closest('[tabindex]'), element.parentElement]
+      // whether the row is a control around it or holds it beside the row's title, a control
+      shownText: [
+        element,
+        element.parentElement?.closest('[tabindex]'),
+        ...Array.from(element.parentElement?.children ?? []).filter(
+          (sibling) => sibling !== element && sibling.matches('[tabindex], button'),
+        ),
+      ]
         .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
         .join(' '),
     }));
