@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
-import type { CoveredScreenProps, DialogModalProps } from './modalLayer.types';
+import type { DialogModalProps } from './modalLayer.types';
 
-export type { CoveredScreenProps, DialogModalProps } from './modalLayer.types';
+export type { DialogModalProps } from './modalLayer.types';
 
 /**
  * The react-native modal as the kit draws it. The phone's modal keeps its screen reader to itself
@@ -14,6 +14,3 @@ export const DialogModal = ({ title: _named, ...props }: DialogModalProps) => <M
  * covers; the views it covers are its parent's, out of its reach.
  */
 export const modalLayer = { busy: (_layer: unknown) => undefined };
-
-/** A stack's screen beneath the one on top: the phone's stack keeps it from the reader itself. */
-export const CoveredScreen = ({ children }: CoveredScreenProps) => children;

@@ -1,13 +1,6 @@
-import type { ReactElement } from 'react';
 import type { ModalProps } from 'react-native';
 
 export type DialogModalProps = ModalProps & {
   /** The dialog's name, as its title reads: the browser draws the modal as a dialog. */
   title: string;
-};
-
-export type CoveredScreenProps = {
-  /** Another screen of its stack stands over it. */
-  covered: boolean;
-  children: ReactElement;
 };

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Modal, View } from 'react-native';
 import { backButton } from './backButton';
-import type { CoveredScreenProps, DialogModalProps } from './modalLayer.types';
+import type { DialogModalProps } from './modalLayer.types';
 
-export type { CoveredScreenProps, DialogModalProps } from './modalLayer.types';
+export type { DialogModalProps } from './modalLayer.types';
 
 // What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
 // browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
@@ -194,29 +194,3 @@ export const DialogModal = ({ title, children, onRequestClose, ...props }: Dialo
     {children}
   </Modal>
 );
-
-/**
- * A stack's screen beneath the one on top, drawn under a transparent one: the stack hides its box,
- * header and all, from the reader only. The box is inert too while covered, and once on top again
- * live as it was left, the focus it lost given back.
- */
-export const CoveredScreen = ({ covered, children }: CoveredScreenProps) => {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const screen = (ref.current as unknown as Element).closest('[aria-hidden="true"]');
-    if (!covered || !screen) return;
-    const previous = document.activeElement as HTMLElement;
-    screen.setAttribute('inert', '');
-    return () => {
-      screen.removeAttribute('inert');
-      // the one on top gone, the focus it had falls to the body
-      if (document.activeElement === document.body) previous.focus();
-    };
-  }, [covered]);
-  return (
-    <>
-      <View ref={ref} style={NONE} />
-      {children}
-    </>
-  );
-};

@@ -5,7 +5,7 @@ import { useTheme } from '@/theme';
 import { addressHold } from './heldAddress';
 import { heldRouteOf } from './heldRoute';
 import { guardedEntry } from './RouteGuard';
-import { getOptions, navigationOptions, stackScreenLayout } from './navigationOptions';
+import { getOptions, navigationOptions } from './navigationOptions';
 import { screenComponentProps } from './types';
 import { screenRegistry } from './screenRegistry';
 import { TabNavigator } from './TabNavigator';
@@ -25,11 +25,7 @@ export const MainStack = () => {
     if (held) navigateWhenMounted(held.name, held.params ?? null);
   }, []);
   return (
-    <Stack.Navigator
-      initialRouteName="TabNavigator"
-      screenOptions={defaults}
-      screenLayout={stackScreenLayout}
-    >
+    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaults}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
       {guardedRegistry.map((entry) => (
         <Stack.Screen

@@ -4,12 +4,7 @@ import { AuthorizationScreen, authorizationModals } from '@/auth/signIn/authoriz
 import { getEsiaSettings } from '@/app/settings/thunks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
-import {
-  getOptions,
-  navigationOptions,
-  stackScreenLayout,
-  transparentModalOptions,
-} from './navigationOptions';
+import { getOptions, navigationOptions, transparentModalOptions } from './navigationOptions';
 import { routeList } from './screenRegistry';
 import { screenComponentProps } from './types';
 
@@ -32,7 +27,7 @@ const AuthorizationStack = () => {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="authorization" screenLayout={stackScreenLayout}>
+    <Stack.Navigator initialRouteName="authorization">
       <Stack.Screen
         name="authorization"
         component={AuthorizationScreen}

@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -9,7 +8,6 @@ import type {
 import HeaderBack from '@/components/header/HeaderBack';
 import HeaderLine from '@/components/header/HeaderLine';
 import { headerTitleStyle } from '@/components/header/headerStyles';
-import { CoveredScreen } from '@/platform/modalLayer';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import type { ThemeColors } from '@/theme/colors';
@@ -51,25 +49,6 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   gestureEnabled: true,
   animation: 'slide_from_bottom',
 };
-
-// A screen beneath the top one of its stack, drawn under a transparent one, is out of the
-// keyboard's and the pointer's reach as well as the reader's until it is on top again.
-const StackScreen = ({ routeKey, children }: { routeKey: string; children: ReactElement }) => (
-  <CoveredScreen
-    covered={useNavigationState((state) => state.routes[state.index]?.key !== routeKey)}
-  >
-    {children}
-  </CoveredScreen>
-);
-
-/** The layout of every screen of a stack that may hold transparent screens. */
-export const stackScreenLayout = ({
-  route,
-  children,
-}: {
-  route: RouteProp<ParamListBase>;
-  children: ReactElement;
-}) => <StackScreen routeKey={route.key}>{children}</StackScreen>;
 
 type NavigatorArgs = {
   route: RouteProp<ParamListBase>;

@@ -10,6 +10,7 @@ import { setLightStatusBar } from '@/core/utils/statusBar';
 import { Picture } from '@/theme/images';
 import { useThemeImages } from '@/theme/images/useThemeImages';
 import { variables } from '@/theme';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 /** The application's logo, name and version over the full-screen picture. */
 export const ApplicationInfoScreen = () => {
@@ -33,6 +34,7 @@ export const ApplicationInfoScreen = () => {
   );
   return (
     <BlueBackground isOld style={styles.fill}>
+      <CoversBeneath />
       {Device.isIOS ? (
         content
       ) : (

@@ -26,6 +26,7 @@ import {
 } from './esiaFlow';
 import EsiaUnconfirmed from './EsiaUnconfirmed';
 import { isAllowedPortalPage, portalOrigins } from './portalPages';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 const ErrorPage = ({ code, onBack }: { code: EsiaErrorCode; onBack: () => void }) => (
   <View style={styles.fill} testID={`esia.error.${code}`}>
@@ -124,6 +125,7 @@ export const EsiaScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>
   }
   return (
     <AndroidSafeArea edges={['bottom']} style={{ backgroundColor: colors.backgroundPrimary }}>
+      <CoversBeneath />
       <View style={styles.fill} testID="esia">
         {body}
       </View>

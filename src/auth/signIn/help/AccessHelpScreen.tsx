@@ -7,12 +7,14 @@ import AndroidSafeArea from '@/components/header/AndroidSafeArea';
 import Text from '@/components/typography/Text';
 import { useTheme } from '@/theme';
 import { ACCESS_PARAGRAPHS, ACCESS_LEAD } from './accessHelpTexts';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 /** How access to the service is obtained, and the way to book a visit to a tax office. */
 export const AccessHelpScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>) => {
   const { colors } = useTheme();
   return (
     <AndroidSafeArea edges={['bottom']} style={{ backgroundColor: colors.backgroundPrimary }}>
+      <CoversBeneath />
       <ModalContent
         padder
         title="Как получить доступ к сервису"

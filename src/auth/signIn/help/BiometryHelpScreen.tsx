@@ -9,6 +9,7 @@ import type { BiometryState } from '../../biometrySlice';
 import { NO_CREDENTIALS, NO_FINGERPRINT } from '../../constants';
 import BiometryErrorPage from '../biometryError/BiometryErrorPage';
 import { biometryWords } from '../biometryError/biometryWords';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 // the ids under which the sign-in screen keeps its two actions
 type Params = { onError?: RouteValueId; onSuccess?: RouteValueId };
@@ -59,6 +60,7 @@ export const BiometryHelpScreen = ({ navigation, route }: Props) => {
 
   return (
     <AndroidSafeArea edges={['bottom']} style={{ backgroundColor: colors.backgroundPrimary }}>
+      <CoversBeneath />
       <BiometryErrorPage
         page="help"
         error={error}

@@ -9,6 +9,7 @@ import Text from '@/components/typography/Text';
 import { useTheme } from '@/theme';
 import { SHEET_SWITCH_DELAY } from './showRequestError';
 import { RESTORE_TITLE, restoreInIcvzMessage } from './texts';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 type Props = NativeStackScreenProps<
   ParamListBase & { restoreInCvz: { restoringByEmailOption?: boolean } | undefined },
@@ -21,6 +22,7 @@ export const RestoreInCvzScreen = ({ navigation, route }: Props) => {
   const byEmail = route.params?.restoringByEmailOption === true;
   return (
     <AndroidSafeArea edges={['bottom']} style={{ backgroundColor: colors.backgroundPrimary }}>
+      <CoversBeneath />
       <ModalContent
         padder
         title={RESTORE_TITLE}

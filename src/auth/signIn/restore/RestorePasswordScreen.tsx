@@ -16,6 +16,7 @@ import { recoveryFields, type RecoveryFormProps } from './recoveryForm';
 import { restorePassword, type RecoveryValues } from './restorePassword';
 import { showRequestError, type ServerErrors } from './showRequestError';
 import { RESTORE_TITLE, attentionMessage } from './texts';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 /** Says the mail is sent; "OK" closes the page. */
 export const showSuccessAlert = (email: string, onPress: () => void) =>
@@ -48,6 +49,7 @@ export const RestorePasswordScreen = ({ navigation }: NativeStackScreenProps<Par
 
   return (
     <AndroidSafeArea edges={['bottom']} style={{ backgroundColor: colors.backgroundPrimary }}>
+      <CoversBeneath />
       <Form formFields={recoveryFields} formProps={formProps} onSubmitForm={onSubmit}>
         <ModalContent
           ref={scrollRef}

@@ -1,9 +1,9 @@
-// In the browser a stack's screen beneath a transparent one stays drawn: it is inert (out of the
-// Tab order, the reader's tree and the pointer's reach), header and all, until it is on top again,
-// when it is live with what was typed in it and the focus it lost.
+// In the browser a stack's screen beneath a transparent one stays drawn: the transparent one makes
+// it inert (out of the Tab order, the reader's tree and the pointer's reach), header and all, until
+// it goes, and the screen is live again with what was typed in it and the focus it lost.
 import { act } from 'react';
 import { waitFor } from '@testing-library/react-native';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -11,7 +11,8 @@ import {
 } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpBrowserRoot } from '@/components/testing/browserRoot';
-import { stackScreenLayout, transparentModalOptions } from './navigationOptions';
+import { transparentModalOptions } from './navigationOptions';
+import { CoversBeneath } from '@/platform/coversBeneath';
 
 // jsdom measures nothing; the navigator only asks to be told of size changes
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
@@ -40,9 +41,20 @@ const SignIn = ({ navigation }: Props) => (
     {control('signIn.restorePassword', () => navigation.navigate('restorePassword'))}
   </>
 );
-const RestorePassword = ({ navigation }: Props) =>
-  control('restore.inCvz', () => navigation.navigate('restoreInCvz'));
-const RestoreInCvz = () => <Text>В инспекции</Text>;
+// drawn over a picture that is hidden from the reader, as the branded pages are
+const RestorePassword = ({ navigation }: Props) => (
+  <View>
+    <View aria-hidden />
+    <CoversBeneath />
+    {control('restore.inCvz', () => navigation.navigate('restoreInCvz'))}
+  </View>
+);
+const RestoreInCvz = () => (
+  <>
+    <CoversBeneath />
+    <Text>В инспекции</Text>
+  </>
+);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const inert = (id: string) => !!byTestId(id)?.closest('[inert]');
@@ -65,7 +77,7 @@ describe('a stack screen covered by a transparent one, in the browser', () => {
             navigation = ref ?? undefined;
           }}
         >
-          <Stack.Navigator screenLayout={stackScreenLayout}>
+          <Stack.Navigator>
             <Stack.Screen
               name="authorization"
               component={SignIn}
