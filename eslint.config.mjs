@@ -474,6 +474,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-maps/**',
       '.expo/**',
       'android/**',
       'ios/**',
