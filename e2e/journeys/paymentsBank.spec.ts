@@ -30,6 +30,8 @@ test('whole debt by bank: both payments unticked, the bank page takes 15 250.37'
   expect(address.searchParams.get('bankId')).toBe('BB_ROSBANK');
   expect(decodeURIComponent(address.search)).not.toMatch(/[<>]|xml/i);
   await frame.locator('#bank-pay').click();
+  // the bank's answer first: its page, not the form's, holds the link back that is pressed
+  await expect(frame.getByText('Оплата принята', { exact: true })).toBeVisible();
   // # the link back to the web cabinet closes the page
   await frame.locator('#bank-back').click();
   await expect(shown(page, 'payments.total.sum')).toBeVisible();

@@ -150,6 +150,28 @@ test.describe('a stop of the Tab order is seen where the focus brings it', () =>
     ]);
   });
 
+  test('a text scrolled under a footer its list can still bring it out from is no unpainted one; at the list’s end it is', async ({
+    page,
+  }) => {
+    const list = `
+      <div style="position:fixed;left:0;right:0;top:0;bottom:0;overflow:auto" data-testid="list">
+        <div style="height:1500px;position:relative">
+          <div style="position:absolute;left:16px;top:calc(100vh - 60px)">Все года</div>
+        </div>
+      </div>
+      <div style="position:fixed;left:0;right:0;bottom:0;height:120px;background:#ffffff">
+        <button>Применить</button>
+      </div>`;
+    await show(page, list);
+    expect((await painted(page)).unpainted).toEqual([]);
+    // the list scrolled to its end: nothing brings it out from under the footer
+    await show(page, list.replace('calc(100vh - 60px)', '1440px'));
+    await page.getByTestId('list').evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    expect((await painted(page)).unpainted).toEqual(['Все года']);
+  });
+
   test('the journeys’ screen checks report it on the state acted on', async ({
     page,
   }, testInfo) => {

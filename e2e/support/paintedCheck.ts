@@ -152,7 +152,7 @@ export const markPaintTargets = ({
     const seen = boxes
       .filter((box) => mostly(intersect(box, sight), box))
       .map((box) => whole(intersect(box, sight)))
-      .filter(big);
+      .filter((box) => big(box) && !scrolledUnder(el, box));
     if (!seen.length || painter.hasAttribute(mark)) return;
     const at = `${glyphs ? 'g' : ''}${targets.length}`;
     painter.setAttribute(mark, at);
@@ -172,6 +172,29 @@ export const markPaintTargets = ({
         (side) => parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
       )
     );
+  };
+  // Beneath a footer (or a bar) that stays over a scroller of it, which can still bring it out:
+  // scrolled under it, as one scrolled out of sight is, and reached by a person's scroll (the
+  // reach check judges a stop there once its focus has brought it out).
+  const scrolledUnder = (el: Element, box: Rect) => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    const cover = document
+      .elementsFromPoint(x, y)
+      .find((hit) => hit === el || el.contains(hit) || (!hit.contains(el) && paintsOwn(hit)));
+    if (!cover || cover === el || el.contains(cover) || opacityOf(cover) < 0.05) return false;
+    const over = cover.getBoundingClientRect();
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (!/auto|scroll/.test(styleOf(up).overflowY) || up.contains(cover)) continue;
+      const down = up.scrollHeight - up.clientHeight - up.scrollTop;
+      if (
+        over.bottom >= box.bottom
+          ? down >= box.bottom - over.top - 0.5
+          : over.top <= box.top && up.scrollTop >= over.bottom - box.top - 0.5
+      )
+        return true;
+    }
+    return false;
   };
   const glyphsJudged = (el: Element) =>
     !el.closest('[aria-disabled="true"], :disabled') && !paintsOwn(el);
