@@ -133,6 +133,7 @@ export const markPaintTargets = ({
   const said = (text: string) => text.replace(/\s+/g, ' ').trim();
 
   const targets: Array<{ mark: string; what: string; boxes: Rect[]; color: string | null }> = [];
+  const under: Element[] = [];
   const hexOf = (css: string) => {
     const parts = /rgba?\(([^)]+)\)/
       .exec(css)?.[1]
@@ -152,21 +153,30 @@ export const markPaintTargets = ({
     const seen = boxes
       .filter((box) => mostly(intersect(box, sight), box))
       .map((box) => whole(intersect(box, sight)))
-      .filter((box) => big(box) && !scrolledUnder(el, box));
-    if (!seen.length || painter.hasAttribute(mark)) return;
+      .filter(big);
+    const out = seen.filter((box) => !scrolledUnder(el, box));
+    // the control that holds a text scrolled under is judged by that text, not by its box
+    if (out.length < seen.length) under.push(el);
+    if (!out.length || painter.hasAttribute(mark)) return;
     const at = `${glyphs ? 'g' : ''}${targets.length}`;
     painter.setAttribute(mark, at);
-    targets.push({ mark: at, what, boxes: seen, color: glyphs ? hexOf(styleOf(el).color) : null });
+    targets.push({ mark: at, what, boxes: out, color: glyphs ? hexOf(styleOf(el).color) : null });
   };
   // what an unavailable control shows need not stand out; a text that paints a background, a
   // border or a shadow of its own has them made clear with it, and is judged by its style (the
   // layout check's contrast)
-  const paintsOwn = (el: Element) => {
+  const fills = (el: Element) => {
     const cs = styleOf(el);
     const alpha = /rgba?\(([^)]+)\)/.exec(cs.backgroundColor)?.[1].split(/[\s,/]+/)[3];
     return (
       (!!cs.backgroundColor && cs.backgroundColor !== 'transparent' && Number(alpha ?? 1) > 0.05) ||
-      cs.backgroundImage !== 'none' ||
+      cs.backgroundImage !== 'none'
+    );
+  };
+  const paintsOwn = (el: Element) => {
+    const cs = styleOf(el);
+    return (
+      fills(el) ||
       cs.boxShadow !== 'none' ||
       ['Top', 'Right', 'Bottom', 'Left'].some(
         (side) => parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
@@ -181,8 +191,9 @@ export const markPaintTargets = ({
     const y = (box.top + box.bottom) / 2;
     const cover = document
       .elementsFromPoint(x, y)
-      .find((hit) => hit === el || el.contains(hit) || (!hit.contains(el) && paintsOwn(hit)));
-    if (!cover || cover === el || el.contains(cover) || opacityOf(cover) < 0.05) return false;
+      .find((hit) => hit.contains(el) || el.contains(hit) || fills(hit));
+    // what holds it, met first, is drawn beneath whatever comes after it
+    if (!cover || cover.contains(el) || el.contains(cover) || opacityOf(cover) < 0.05) return false;
     const over = cover.getBoundingClientRect();
     for (let up = el.parentElement; up; up = up.parentElement) {
       if (!/auto|scroll/.test(styleOf(up).overflowY) || up.contains(cover)) continue;
@@ -232,6 +243,7 @@ export const markPaintTargets = ({
   // glyphs are painted on)
   for (const el of Array.from(document.body.querySelectorAll(CONTROLS))) {
     if (el.hasAttribute(mark) || el.querySelector(`[${mark}]`) || !shown(el)) continue;
+    if (under.some((text) => el.contains(text))) continue;
     const name = said(
       el.getAttribute('aria-label') ||
         (el as HTMLElement).innerText ||
