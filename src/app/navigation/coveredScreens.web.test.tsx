@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpBrowserRoot } from '@/components/testing/browserRoot';
+import { metrics } from '@/components/testing/navigationHarness';
 import { transparentModalOptions } from './navigationOptions';
 import { CoversBeneath } from '@/platform/coversBeneath';
 
@@ -19,11 +20,6 @@ import { CoversBeneath } from '@/platform/coversBeneath';
   observe() {}
   unobserve() {}
   disconnect() {}
-};
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 const Stack = createNativeStackNavigator();
